@@ -1,0 +1,24 @@
+/** @type {import('jest').Config} */
+const expoPreset = require('jest-expo/jest-preset');
+const babelJest = expoPreset.transform['\\.[jt]sx?$'];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/dev-api/'],
+  // msw 2.x pulls ESM-only helpers shipped as .mjs: run them through the same babel-jest.
+  transform: { '\\.mjs$': babelJest },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+  moduleNameMapper: {
+    // Tests run against the in-app stand-ins of the outside services; a test of a native adapter
+    // imports `./name.native` itself.
+    '^@/core/platform/([^/.]+)$': '<rootDir>/src/core/platform/$1.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@fortawesome|react-redux|@reduxjs/toolkit|immer|i18next-icu|intl-messageformat|@formatjs|moti|@motify|msw|@mswjs|rettime|until-async|@open-draft|headers-polyfill|@shopify/restyle))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};
