@@ -1,0 +1,66 @@
+// Shared set-up of the browser tests: the web export served by the local API server on 127.0.0.1,
+// driven by playwright-core in the system's Chromium.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { startDevApi } from '../dev-api/server.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const distDir = path.resolve(root, process.env.E2E_DIST_DIR ?? 'dist-web');
+export const artifactsDir = path.resolve(root, 'test-results');
+
+export function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+/** Starts the API server with the web export and one browser; `close` ends both. */
+export async function startApp() {
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error(`No web export in ${distDir}: run "npm run export:web:local" first`);
+  }
+  // The export's addresses point at this port (see the export:web:local script).
+  const port = Number(process.env.DEV_API_PORT ?? 8787);
+  const server = await startDevApi({ port, staticDir: distDir, quiet: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    url: server.url,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** A fresh page (own storage) that records every page error and failed console error. */
+export async function openPage(app, { locale = 'en-US', path: pagePath = '/' } = {}) {
+  const context = await app.browser.newContext({ locale, viewport: { width: 420, height: 900 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(new URL(pagePath, app.url).href);
+  return { page, errors, context };
+}

@@ -1,0 +1,37 @@
+#!/usr/bin/env bash
+# Every check a change must pass: types, lint, format, unit and component tests,
+# the native and web bundles, and the browser tests against the web export.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n== %s\n' "$*"; }
+
+step "install (from the lock file)"
+npm ci --no-audit --no-fund
+
+step "typecheck"
+npm run -s typecheck
+step "lint"
+npm run -s lint
+step "format"
+npm run -s format:check
+
+step "unit and component tests"
+npx jest --ci
+
+step "android bundle"
+npm run -s export:android
+
+step "web bundle (against the local API)"
+npm run -s export:web:local
+
+step "browser tests"
+if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
+  if [ "$(id -u)" = "0" ]; then
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  else
+    echo "Chromium is missing: install Debian's chromium or set CHROMIUM_PATH" >&2
+    exit 1
+  fi
+fi
+npm run -s e2e:web
