@@ -42,19 +42,25 @@ jest.mock('@react-native-firebase/messaging', () => {
     getToken: jest.fn(async () => 'test-fcm-token'),
   };
 });
-jest.mock('@react-native-firebase/remote-config', () => ({
-  getRemoteConfig: jest.fn(() => ({})),
-  setDefaults: jest.fn(async () => undefined),
-  setConfigSettings: jest.fn(async () => undefined),
-  fetchAndActivate: jest.fn(async () => true),
-  fetch: jest.fn(async () => undefined),
-  activate: jest.fn(async () => true),
-  getValue: jest.fn(() => ({ asBoolean: () => false, asString: () => '', getSource: () => 'default' })),
-  getAll: jest.fn(() => ({})),
-}));
+jest.mock('@react-native-firebase/remote-config', () => {
+  // Awaitable defaults/settings writes and a fetch with a cache age exist only on the instance.
+  const instance = {
+    setDefaults: jest.fn(async () => null),
+    setConfigSettings: jest.fn(async () => undefined),
+    fetch: jest.fn(async () => undefined),
+  };
+  return {
+    getRemoteConfig: jest.fn(() => instance),
+    ensureInitialized: jest.fn(async () => undefined),
+    fetchAndActivate: jest.fn(async () => true),
+    activate: jest.fn(async () => true),
+    getValue: jest.fn(() => ({ asBoolean: () => false, asString: () => '', getSource: () => 'default' })),
+    getAll: jest.fn(() => ({})),
+  };
+});
 jest.mock('react-native-appsflyer', () => ({
   __esModule: true,
-  default: { initSdk: jest.fn(), logEvent: jest.fn() },
+  default: { initSdk: jest.fn(async () => 'Success'), logEvent: jest.fn(async () => 'Success') },
 }));
 jest.mock('react-native-auth0', () => ({
   __esModule: true,

@@ -1,0 +1,14 @@
+import { getCrashlytics, log, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
+
+import { setCollectionEnabled, writeLog } from './crashlytics.native';
+
+describe('crashlytics (native)', () => {
+  it('switches collection on and writes log lines through Firebase Crashlytics', async () => {
+    await setCollectionEnabled(true);
+    writeLog('App mounted.');
+    const crashlytics = jest.mocked(getCrashlytics).mock.results[0]?.value;
+
+    expect(setCrashlyticsCollectionEnabled).toHaveBeenCalledWith(crashlytics, true);
+    expect(log).toHaveBeenCalledWith(expect.anything(), 'App mounted.');
+  });
+});

@@ -1,0 +1,9 @@
+import { getCrashlytics, log, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
+
+import type { CrashlyticsService } from './crashlytics.types';
+
+export const setCollectionEnabled: CrashlyticsService['setCollectionEnabled'] = async (enabled) => {
+  await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
+};
+
+export const writeLog: CrashlyticsService['writeLog'] = (message) => log(getCrashlytics(), message);

@@ -1,0 +1,26 @@
+// In-app stand-in for web and tests: crash-report lines are kept in memory.
+import type { CrashlyticsService } from './crashlytics.types';
+
+const recordedLogs: string[] = [];
+let collectionEnabled = false;
+
+export const setCollectionEnabled: CrashlyticsService['setCollectionEnabled'] = async (enabled) => {
+  collectionEnabled = enabled;
+};
+
+export const writeLog: CrashlyticsService['writeLog'] = (message) => {
+  recordedLogs.push(message);
+};
+
+export function getRecordedLogs(): readonly string[] {
+  return recordedLogs;
+}
+
+export function isCollectionEnabled(): boolean {
+  return collectionEnabled;
+}
+
+export function resetRecordedLogs(): void {
+  recordedLogs.length = 0;
+  collectionEnabled = false;
+}

@@ -1,0 +1,43 @@
+import * as Sentry from '@sentry/react-native';
+
+import { captureException, initSentry, routingInstrumentation, wrapRoot } from './sentry.native';
+import type { ErrorTracingOptions } from './sentry.types';
+
+describe('sentry (native)', () => {
+  it('initialises the SDK with the navigation integration and our last look at events', () => {
+    const beforeSend = jest.fn((event) => ({ ...event, checked: true }));
+    const options: ErrorTracingOptions = {
+      dsn: 'https://public@ingest.example/1',
+      sampleRate: 1,
+      tracesSampleRate: 0.05,
+      debug: false,
+      environment: 'production',
+      tracePropagationTargets: ['localhost', /^\//],
+      beforeSend,
+      beforeBreadcrumb: (breadcrumb) => breadcrumb,
+    };
+    initSentry(options, routingInstrumentation);
+
+    const init = jest.mocked(Sentry.init).mock.calls[0]![0]!;
+    expect(Sentry.reactNavigationIntegration).toHaveBeenCalledTimes(1);
+    expect(init).toMatchObject({
+      dsn: options.dsn,
+      sampleRate: 1,
+      tracesSampleRate: 0.05,
+      debug: false,
+      environment: 'production',
+      tracePropagationTargets: options.tracePropagationTargets,
+      integrations: [routingInstrumentation],
+    });
+    expect(init.beforeSend?.({ message: 'x' } as never, {})).toEqual({ message: 'x', checked: true });
+  });
+
+  it('reports exceptions and wraps the root component', () => {
+    const error = new Error('boom');
+    captureException(error);
+    const Root = () => null;
+
+    expect(Sentry.captureException).toHaveBeenCalledWith(error);
+    expect(wrapRoot(Root)).toBe(Root);
+  });
+});
