@@ -1,0 +1,11 @@
+export { capitaliseFirstLetter } from './capitaliseFirstLetter';
+export { deepClone } from './deepClone';
+export { getBeforeSubstring } from './getBeforeSubstring';
+export { getLeaves } from './getLeaves';
+export { getTrimTitle } from './getTrimTitle';
+export { isDefined } from './isDefined';
+export { isRunningUnitTest } from './isRunningUnitTest';
+export { removeExtraWhiteSpace } from './removeExtraWhiteSpace';
+export { sortByElement } from './sortByElement';
+export { sortItems, type OrderedItem } from './sortItems';
+export { utils, type Utils } from './utils';

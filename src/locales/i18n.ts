@@ -1,0 +1,68 @@
+import { createInstance } from 'i18next';
+import ICU from 'i18next-icu';
+import { initReactI18next } from 'react-i18next';
+
+import { isLocaleTag } from './LocaleTag';
+import { localeFallbackMap } from './localeFallbackMap';
+
+type Values = Record<string, unknown>;
+type IcuParse = (res: unknown, options: Values | undefined, ...rest: unknown[]) => unknown;
+
+const icuParse = (ICU.prototype as unknown as { parse: IcuParse }).parse;
+
+/**
+ * The values a message is formatted with, where a parameter that was not passed reads as an empty
+ * text. The message formatter would otherwise throw and show the raw message.
+ */
+function withEmptyForMissing(options: Values | undefined): Values {
+  const { replace, ...rest } = options ?? {};
+  const values: Values =
+    replace !== null && typeof replace === 'object' ? { ...rest, ...(replace as Values) } : rest;
+  return new Proxy(values, {
+    has: (target, name) => typeof name === 'string' || name in target,
+    get: (target, name) => (typeof name !== 'string' || name in target ? Reflect.get(target, name) : ''),
+  });
+}
+
+/** ICU message formatting (placeholders, "=1"/"other" plural cases) that tolerates missing parameters. */
+class LenientIcu extends ICU {
+  // Lets the translator see a group of the tree as an object (and answer with the key) instead of
+  // handing it to the message formatter.
+  readonly handleAsObject = true;
+
+  parse(res: unknown, options: Values | undefined, ...rest: unknown[]): unknown {
+    return icuParse.call(this, res, withEmptyForMissing(options), ...rest);
+  }
+}
+
+/** The fallback of a language, one level deep: the fallback's own fallback is never consulted. */
+function fallbackOf(code: string | undefined): string[] {
+  const fallback = isLocaleTag(code) ? localeFallbackMap[code] : undefined;
+  return fallback ? [fallback] : [];
+}
+
+/**
+ * The process-wide translator. It starts with no language and no tables, so every key translates to
+ * itself until `setI18nLanguage` registers the chosen table (and its fallback's) and selects it.
+ */
+export const i18n = createInstance();
+
+void i18n
+  .use(new LenientIcu())
+  .use(initReactI18next)
+  .init({
+    resources: {},
+    initAsync: false,
+    fallbackLng: fallbackOf,
+    // Only the exact tag and its mapped fallback: "en-AU" must not borrow from the "en" table.
+    load: 'currentOnly',
+    nsSeparator: false,
+    keySeparator: '.',
+    returnNull: false,
+    // An empty text in the current table is a text, not a gap to fill from the fallback.
+    returnEmptyString: true,
+    // A path that names a group of the tree translates like a missing key: to itself.
+    returnedObjectHandler: (key: string) => key,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
