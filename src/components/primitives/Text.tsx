@@ -1,0 +1,21 @@
+import { createText } from '@shopify/restyle';
+import type { ComponentProps } from 'react';
+
+import { translate, type TranslationKey, type TranslationParams } from '@/locales';
+import type { Theme } from '@/theme';
+
+import { FontFaceText } from './FontFaceText';
+import { useLanguageChanges } from './useLanguageChanges';
+
+const ThemedText = createText<Theme>(FontFaceText);
+
+export type TextProps = ComponentProps<typeof ThemedText> & {
+  /** Shown translated, in place of children. */
+  t9n?: TranslationKey;
+  t9nParams?: TranslationParams;
+};
+
+export const Text = ({ t9n, t9nParams, children, ...props }: TextProps) => {
+  useLanguageChanges();
+  return <ThemedText {...props}>{t9n ? translate(t9n, t9nParams) : children}</ThemedText>;
+};

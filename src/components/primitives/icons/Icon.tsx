@@ -1,0 +1,63 @@
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { useTheme } from '@shopify/restyle';
+import { View } from 'react-native';
+
+import type { ColourName, Theme } from '@/theme';
+
+import { fontAwesomeIconsMap, isFontAwesomeIconName } from './fontAwesomeIconsMap';
+import type { IconName } from './IconName';
+import { icons, isDrawnIconName } from './icons';
+
+export type IconProps = {
+  name?: IconName;
+  color?: ColourName;
+  secondColor?: ColourName;
+  size?: number;
+  width?: number;
+  height?: number;
+  testID?: string;
+};
+
+/** Draws one icon by name: a glyph at `size`, else a drawn icon in `width` x `height`; any other name draws nothing. */
+export const Icon = ({
+  name,
+  color = 'textMuted',
+  secondColor = 'bright',
+  size = 16,
+  width,
+  height,
+  testID,
+}: IconProps) => {
+  const { colors } = useTheme<Theme>();
+  if (name === undefined) return null;
+  const mainColour: string | undefined = colors[color];
+  const secondColour: string | undefined = colors[secondColor];
+
+  if (isFontAwesomeIconName(name)) {
+    const glyph = (
+      <FontAwesomeIcon
+        icon={fontAwesomeIconsMap[name]}
+        size={size}
+        color={mainColour}
+        secondaryColor={secondColour}
+      />
+    );
+    // The glyph component drops testID, so a plain view carries it.
+    return testID === undefined ? glyph : <View testID={testID}>{glyph}</View>;
+  }
+
+  if (isDrawnIconName(name)) {
+    const DrawnIcon = icons[name];
+    return (
+      <DrawnIcon
+        color={mainColour}
+        secondColor={secondColour}
+        width={width ?? size}
+        height={height ?? size}
+        testID={testID}
+      />
+    );
+  }
+
+  return null;
+};

@@ -1,0 +1,2 @@
+export { TestIds } from './TestIds';
+export type { TestId } from './TestIds';

@@ -1,0 +1,6 @@
+import { createVariant } from '@shopify/restyle';
+
+import type { Theme } from './theme';
+
+// Applies buttonVariants[variant] to a themed box (the container of Button).
+export const buttonVariant = createVariant<Theme, 'buttonVariants'>({ themeKey: 'buttonVariants' });

@@ -1,0 +1,1 @@
+export const VIDEO_CARD_BODY_HEIGHT = 178;
