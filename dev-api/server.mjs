@@ -1,0 +1,158 @@
+#!/usr/bin/env node
+// The local API server for the web run and the browser tests: the content API's sample documents,
+// the app API with in-memory state, the sample-user login, and optionally the web export itself.
+//   node dev-api/server.mjs [--port N] [--static DIR]     (port also from DEV_API_PORT; 8787)
+import { Buffer } from 'node:buffer';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createDevApi } from './devApi.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const fixturesDir = path.join(here, 'fixtures');
+const HOST = '127.0.0.1';
+const MAX_BODY_BYTES = 1_000_000;
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json; charset=utf-8',
+};
+
+function corsHeaders(request) {
+  return {
+    'Access-Control-Allow-Origin': request.headers.origin ?? '*',
+    'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': 'Content-Type, Accept, Authorization',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function readBody(request) {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks = [];
+    request.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('Body too large'));
+        request.destroy();
+      } else chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+/** A file of the static directory for a URL path, or its index.html (single-page app). */
+function staticFile(staticDir, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    decoded = '/';
+  }
+  const file = path.resolve(staticDir, `.${path.posix.normalize(decoded)}`);
+  const inside = file === staticDir || file.startsWith(staticDir + path.sep);
+  if (inside && existsSync(file) && statSync(file).isFile()) return file;
+  return path.join(staticDir, 'index.html');
+}
+
+/**
+ * Starts the server on 127.0.0.1.
+ * @param {{ port?: number, staticDir?: string, quiet?: boolean }} [options]
+ * @returns {Promise<{ url: string, port: number, close: () => Promise<void>, api: ReturnType<typeof createDevApi> }>}
+ */
+export async function startDevApi({ port = 8787, staticDir, quiet = false } = {}) {
+  const api = createDevApi({ fixturesDir });
+  const root = staticDir ? path.resolve(staticDir) : undefined;
+
+  const server = http.createServer(async (request, response) => {
+    const url = new URL(request.url ?? '/', `http://${HOST}`);
+    const cors = corsHeaders(request);
+    try {
+      if (request.method === 'OPTIONS') {
+        response.writeHead(204, cors).end();
+        return;
+      }
+      const isApi = /^\/(api|content|preview)(\/|$)/.test(url.pathname) || url.pathname === '/health';
+      if (isApi || !root) {
+        const bodyText = request.method === 'GET' ? '' : await readBody(request);
+        const reply = api.handle({
+          method: request.method ?? 'GET',
+          pathname: url.pathname,
+          search: url.search,
+          headers: request.headers,
+          bodyText,
+        });
+        if (!quiet) console.log(`${request.method} ${url.pathname}${url.search} -> ${reply.status}`);
+        response.writeHead(reply.status, { ...cors, ...reply.headers }).end(reply.body);
+        return;
+      }
+      const file = staticFile(root, url.pathname);
+      if (!existsSync(file)) {
+        response.writeHead(404, { 'Content-Type': 'text/plain' }).end('No web export here');
+        return;
+      }
+      response.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+      createReadStream(file).pipe(response);
+    } catch (error) {
+      response.writeHead(500, { ...cors, 'Content-Type': 'application/json' });
+      response.end(JSON.stringify({ status: 'error', errors: [String(error?.message ?? error)] }));
+    }
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, resolve);
+  });
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  const url = `http://${HOST}:${actualPort}`;
+  if (!quiet) console.log(`dev-api listening on ${url}${root ? ` (serving ${root})` : ''}`);
+  return {
+    url,
+    port: actualPort,
+    api,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function parseArgs(argv) {
+  const options = { port: Number(process.env.DEV_API_PORT ?? 8787) };
+  for (let i = 0; i < argv.length; i += 1) {
+    if (argv[i] === '--port') options.port = Number(argv[++i]);
+    else if (argv[i] === '--static') options.staticDir = argv[++i];
+    else if (argv[i] === '--quiet') options.quiet = true;
+    else throw new Error(`Unknown option ${argv[i]}`);
+  }
+  if (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535) {
+    throw new Error('--port takes a number from 0 to 65535');
+  }
+  return options;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const running = await startDevApi(parseArgs(process.argv.slice(2)));
+  const stop = () => running.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}

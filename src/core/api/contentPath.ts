@@ -1,0 +1,58 @@
+/** A content request: the document path, or why it was refused before any request was made. */
+export type ContentRequest = string | { notFound: string };
+
+const SAFE_SEGMENT = /^[A-Za-z0-9_-]+$/;
+
+/**
+ * Ids, slugs and keys reach paths from links and push messages. Only plain ones are put into a path
+ * (as one encoded segment); anything else names no document and is answered as not found.
+ */
+export function isSafeSegment(value: unknown): value is string {
+  return typeof value === 'string' && SAFE_SEGMENT.test(value);
+}
+
+/** Builds "prefix + id + suffix", or a refusal when the id is not a plain segment. */
+export function contentPath(prefix: string, id: unknown, suffix: string): ContentRequest {
+  if (!isSafeSegment(id)) return { notFound: `No content for "${String(id)}"` };
+  return `${prefix}${encodeURIComponent(id)}${suffix}`;
+}
+
+/** "bookmarks/recipes?ids=" + the ids sorted as text and joined by ","; unsafe ids are left out. */
+export function bookmarksPath(ids: readonly string[]): string {
+  // Default sort compares UTF-16 code units: "12" before "3".
+  const sorted = ids.filter(isSafeSegment).sort();
+  return `bookmarks/recipes?ids=${sorted.join(',')}`;
+}
+
+/** "search/recipes?query=" + the term percent-encoded as one query value. */
+export function searchPath(searchTerm: string): string {
+  return `search/recipes?query=${encodeQueryValue(searchTerm)}`;
+}
+
+const UNRESERVED = /[A-Za-z0-9\-._~]/;
+
+/**
+ * Percent-encodes every UTF-8 byte except ASCII letters, digits and "-._~" (unlike
+ * encodeURIComponent, which keeps "!'()*"). A lone surrogate is encoded as U+FFFD.
+ */
+export function encodeQueryValue(value: string): string {
+  let out = '';
+  for (const char of value) {
+    if (UNRESERVED.test(char)) {
+      out += char;
+      continue;
+    }
+    for (const byte of utf8Bytes(char.codePointAt(0) ?? 0xfffd)) {
+      out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+    }
+  }
+  return out;
+}
+
+function utf8Bytes(codePoint: number): number[] {
+  const cp = codePoint >= 0xd800 && codePoint <= 0xdfff ? 0xfffd : codePoint;
+  if (cp < 0x80) return [cp];
+  if (cp < 0x800) return [0xc0 | (cp >> 6), 0x80 | (cp & 0x3f)];
+  if (cp < 0x10000) return [0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 0x3f), 0x80 | (cp & 0x3f)];
+  return [0xf0 | (cp >> 18), 0x80 | ((cp >> 12) & 0x3f), 0x80 | ((cp >> 6) & 0x3f), 0x80 | (cp & 0x3f)];
+}

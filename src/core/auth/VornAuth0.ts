@@ -1,0 +1,166 @@
+import { Platform } from 'react-native';
+
+import { DebugConfigFlag, getDefaultConfig, isProd } from '@/core/config';
+import { createLogger } from '@/core/logging';
+import { createAuthService } from '@/core/platform/auth0';
+import type { AuthService } from '@/core/platform/auth0.types';
+import { isRunningUnitTest } from '@/core/utils';
+
+import { type AuthEnvironment, authTenants, SCOPE, Secure_Keys } from './authConstants';
+import * as secureStorage from './secureStorage';
+import { isTokenValid } from './token';
+
+export const authLog = createLogger('Auth0', DebugConfigFlag.IS_DEBUG_LOG_AUTH0_EVENTS_ENABLED);
+
+/** The three tokens; an absent or empty value is left alone by `setTokens`. */
+export type AuthTokens = { accessToken?: string | null; token?: string | null; refreshToken?: string | null };
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The one sign-in client: holds the tokens in memory, mirrors them in the secure store and hands
+ * out a valid ID token to the API clients. Tenant and service are fixed at first use, after the
+ * stored debug configuration has been read.
+ */
+export class VornAuth0 {
+  accessToken: string | undefined;
+  token: string | undefined;
+  refreshToken: string | undefined;
+
+  /** Settles once the stored tokens have been read at start. */
+  readonly tokensRead: Promise<void>;
+
+  private service: AuthService | undefined;
+  private resolvedEnvironment: AuthEnvironment | undefined;
+  /** Bumped by every write, so a slow start-up read cannot overwrite newer tokens. */
+  private generation = 0;
+  private refreshing: Promise<string | undefined> | undefined;
+  private listeners = new Set<() => void>();
+
+  constructor() {
+    this.tokensRead = this.initTokens();
+  }
+
+  get environment(): AuthEnvironment {
+    if (!this.resolvedEnvironment) {
+      if (isProd()) this.resolvedEnvironment = 'production';
+      else if (getDefaultConfig().is_debug_dev_tenant_enabled && !isRunningUnitTest()) {
+        this.resolvedEnvironment = 'development';
+      } else this.resolvedEnvironment = 'staging';
+    }
+    return this.resolvedEnvironment;
+  }
+
+  /** The sign-in service client for this process's tenant. */
+  get auth0(): AuthService {
+    this.service ??= createAuthService({ domain: this.getDomain(), clientId: this.getClientId() });
+    return this.service;
+  }
+
+  getDomain(): string {
+    return authTenants[this.environment].domain;
+  }
+
+  getClientId(): string {
+    const tenant = authTenants[this.environment];
+    return Platform.OS === 'ios' ? tenant.clientIdIos : tenant.clientIdAndroid;
+  }
+
+  async clearTokens(): Promise<void> {
+    authLog('Clearing tokens');
+    this.generation += 1;
+    await secureStorage.remove(Secure_Keys.AUTH_ACCESS_TOKEN);
+    this.accessToken = undefined;
+    await secureStorage.remove(Secure_Keys.AUTH_ID_TOKEN);
+    this.token = undefined;
+    this.notify();
+    await secureStorage.remove(Secure_Keys.AUTH_REFRESH_TOKEN);
+    this.refreshToken = undefined;
+  }
+
+  async initTokens(): Promise<void> {
+    authLog('Getting tokens from secure storage');
+    const generation = this.generation;
+    const accessToken = await secureStorage.get(Secure_Keys.AUTH_ACCESS_TOKEN);
+    const token = await secureStorage.get(Secure_Keys.AUTH_ID_TOKEN);
+    const refreshToken = await secureStorage.get(Secure_Keys.AUTH_REFRESH_TOKEN);
+    if (generation !== this.generation) return;
+    this.accessToken = accessToken;
+    this.token = token;
+    this.refreshToken = refreshToken;
+    this.notify();
+  }
+
+  async setTokens({ accessToken, token, refreshToken }: AuthTokens): Promise<void> {
+    authLog('Setting tokens');
+    this.generation += 1;
+    if (accessToken) {
+      this.accessToken = accessToken;
+      await secureStorage.set(Secure_Keys.AUTH_ACCESS_TOKEN, accessToken);
+    }
+    if (token) {
+      this.token = token;
+      this.notify();
+      await secureStorage.set(Secure_Keys.AUTH_ID_TOKEN, token);
+    }
+    if (refreshToken) {
+      this.refreshToken = refreshToken;
+      await secureStorage.set(Secure_Keys.AUTH_REFRESH_TOKEN, refreshToken);
+    }
+  }
+
+  /** The given (else the stored) ID token while valid; otherwise the result of a refresh. */
+  async getToken(givenToken?: string): Promise<string | undefined> {
+    await this.tokensRead;
+    const candidate = givenToken ?? this.token;
+    if (candidate && isTokenValid(candidate)) return candidate;
+    authLog('Token not valid, refreshing');
+    return this.refreshTokens();
+  }
+
+  /**
+   * One refresh grant at a time: callers that arrive while one runs share its result. A rotated
+   * refresh token from the grant is kept. On any failure the current ID token (maybe stale, maybe
+   * none) is returned.
+   */
+  refreshTokens(): Promise<string | undefined> {
+    this.refreshing ??= this.runRefresh().finally(() => {
+      this.refreshing = undefined;
+    });
+    return this.refreshing;
+  }
+
+  private async runRefresh(): Promise<string | undefined> {
+    authLog('Refreshing tokens');
+    try {
+      if (!this.refreshToken) throw new Error('No refresh token');
+      const credentials = await this.auth0.refreshToken({ refreshToken: this.refreshToken, scope: SCOPE });
+      await this.setTokens({
+        accessToken: credentials.accessToken,
+        token: credentials.idToken,
+        refreshToken: credentials.refreshToken,
+      });
+      authLog('Updated tokens');
+      return credentials.idToken;
+    } catch (error) {
+      authLog('Error updating tokens', errorText(error));
+      return this.token;
+    }
+  }
+
+  /** Lets screens re-render when the in-memory ID token appears or goes. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  hasIdToken = (): boolean => Boolean(this.token);
+
+  private notify(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+export const auth0 = new VornAuth0();

@@ -1,0 +1,212 @@
+/** @jest-environment node */
+import { http, HttpResponse } from 'msw';
+
+import { appApi } from '@/core/api/appApi';
+import { logEvent } from '@/core/logging';
+import { resetSecureStore, secureStore } from '@/core/platform/secureStore';
+import { initialState as bookmarkInitialState } from '@/core/store/slices/bookmarkSlice';
+import { makeApiTestStore } from '@/test/msw/makeApiTestStore';
+import { resetTestConfig } from '@/test/msw/mockConfig';
+import { setupDevApiServer } from '@/test/msw/server';
+
+import { Secure_Keys } from './authConstants';
+import {
+  initialState,
+  isAuthenticated,
+  isSocialLogin,
+  signInWithBrowser,
+  signOut,
+  setAuthenticated,
+  setUserDetails,
+} from './authSlice';
+import { auth0 } from './VornAuth0';
+
+jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());
+jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logEvent: jest.fn() }));
+
+const API = 'http://127.0.0.1:8787/api/';
+const { server, devApi } = setupDevApiServer();
+type Seen = { method: string; url: string; body: string; authorization: string | null };
+let seen: Seen[] = [];
+server.events.on('request:start', async ({ request }) => {
+  seen.push({
+    method: request.method,
+    url: request.url.replace(API, ''),
+    body: await request.clone().text(),
+    authorization: request.headers.get('authorization'),
+  });
+});
+
+const storedKeys = async () => Promise.all(Object.values(Secure_Keys).map((key) => secureStore.getItem(key)));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+beforeEach(async () => {
+  resetTestConfig();
+  await auth0.clearTokens();
+  resetSecureStore();
+  seen = [];
+  jest.mocked(logEvent).mockClear();
+});
+
+function signedOutStore(language = 'en-US') {
+  return makeApiTestStore({
+    settings: { language },
+    bookmark: { ...bookmarkInitialState, failedRequests: [{ method: 'GET', retries: 2 }] },
+  });
+}
+
+describe('isSocialLogin', () => {
+  it.each([
+    ['auth0|123', false],
+    ['google-oauth2|123', true],
+    ['auth0', false],
+    ['apple', true],
+    [undefined, true],
+    [42, true],
+  ])('sub %j → %s', (sub, social) => {
+    expect(isSocialLogin(sub)).toBe(social);
+  });
+});
+
+describe('signInWithBrowser', () => {
+  it('stores the tokens, signs in, syncs bookmarks and only then logs "signin"', async () => {
+    const store = signedOutStore();
+    const onLoginPageReturned = jest.fn();
+    const outcome = await store.dispatch(signInWithBrowser({ via: 'more' }, onLoginPageReturned));
+    await settle();
+
+    expect(outcome).toBe('signed-in');
+    expect(onLoginPageReturned).toHaveBeenCalledTimes(1);
+    const { auth, bookmark } = store.getState();
+    expect(auth).toMatchObject({
+      isAuthenticated: true,
+      userDetails: { sub: 'auth0|sample-user-0001', email: 'sam.baker@example.com', isSocialLoggedIn: false },
+    });
+    expect(bookmark.failedRequests).toEqual([]);
+    const [access, id, refresh] = await storedKeys();
+    expect([access, id, refresh].every(Boolean)).toBe(true);
+    expect(auth0.token).toBe(id);
+    expect(seen.map(({ method, url }) => `${method} ${url}`)).toEqual([
+      'POST dev-auth/authorize',
+      'GET dev-auth/userinfo',
+      'GET bookmarks',
+    ]);
+    expect(seen[2]?.authorization).toBe(`Bearer ${id}`);
+    expect(logEvent).toHaveBeenCalledWith('signin', { via: 'more' });
+  });
+
+  it.each([
+    ['fr-CA', 'fr'],
+    ['de-DE', 'de'],
+    ['en-GB', 'en'],
+  ])('opens the login page for %s with ui_locales %s', async (language, uiLocale) => {
+    await signedOutStore(language).dispatch(
+      signInWithBrowser({ via: 'account_prompt', extraAuthParams: { initialScreen: 'signUp' } }),
+    );
+    expect(JSON.parse(seen[0]?.body ?? '{}').parameters).toEqual({
+      ui_locales: uiLocale,
+      scope: 'openid profile email offline_access read:current_user',
+      initialScreen: 'signUp',
+    });
+  });
+
+  it('bookmarks the recipe the sign-in started from, with the new ID token', async () => {
+    const store = signedOutStore();
+    await store.dispatch(signInWithBrowser({ via: 'bookmark', recipeId: 'rcp-calzone' }));
+    await settle();
+    const post = seen.find((request) => request.url === 'bookmarks');
+    expect(post).toMatchObject({ method: 'POST', authorization: `Bearer ${auth0.token}` });
+    expect(JSON.parse(post?.body ?? '{}').bookmarks).toEqual(['rcp-calzone']);
+    expect(store.getState().bookmark.ids).toEqual(['rcp-calzone']);
+  });
+
+  it('skips the bookmark GET while a bookmark request is running', async () => {
+    const store = makeApiTestStore({ bookmark: { ...bookmarkInitialState, loading: true } });
+    await store.dispatch(signInWithBrowser({ via: 'more' }));
+    await settle();
+    expect(seen.some((request) => request.url === 'bookmarks')).toBe(false);
+  });
+
+  it('leaves everything as it was when the login page is closed', async () => {
+    server.use(http.post(`${API}dev-auth/authorize`, () => HttpResponse.json({}, { status: 400 })));
+    const store = signedOutStore();
+    expect(await store.dispatch(signInWithBrowser({ via: 'more' }))).toBe('cancelled');
+    expect(store.getState().auth).toEqual(initialState);
+    expect(store.getState().bookmark.failedRequests).toHaveLength(1);
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+
+  it('reports a failure, stores nothing and logs no "signin" when the user-info call fails', async () => {
+    server.use(http.get(`${API}dev-auth/userinfo`, () => HttpResponse.json({}, { status: 500 })));
+    const store = signedOutStore();
+    expect(await store.dispatch(signInWithBrowser({ via: 'more' }))).toBe('failed');
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(await storedKeys()).toEqual([null, null, null]);
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('signOut', () => {
+  async function signedInStore() {
+    const { idToken, accessToken, refreshToken } = devApi.issueTokens();
+    await auth0.setTokens({ token: idToken, accessToken, refreshToken });
+    const store = makeApiTestStore({
+      bookmark: {
+        ...bookmarkInitialState,
+        ids: ['rcp-calzone'],
+        entities: { 'rcp-calzone': { recipeId: 'rcp-calzone' } },
+        failedRequests: [{ method: 'POST', retries: 1, bookmarks: ['rcp-flatbread'] }],
+      },
+    });
+    store.dispatch(setAuthenticated());
+    store.dispatch(setUserDetails({ sub: 'auth0|1', isSocialLoggedIn: false }));
+    await store.dispatch(appApi.endpoints.getUserWarranties.initiate());
+    return store;
+  }
+
+  it.each([
+    ['succeeds', () => HttpResponse.json({ status: 'success' })],
+    ['fails', () => HttpResponse.json({}, { status: 500 })],
+    ['cannot be reached', () => HttpResponse.error()],
+  ])('clears the whole local session when the browser step %s', async (_label, reply) => {
+    server.use(http.post(`${API}dev-auth/logout`, reply));
+    const store = await signedInStore();
+    expect(Object.keys(store.getState().appApi.queries)).toHaveLength(1);
+
+    await store.dispatch(signOut());
+
+    const { auth, bookmark, appApi: cache } = store.getState();
+    expect(auth).toMatchObject({ isAuthenticated: false, userDetails: null });
+    expect([bookmark.ids, bookmark.entities, bookmark.failedRequests]).toEqual([[], {}, []]);
+    expect(cache.queries).toEqual({});
+    expect(await storedKeys()).toEqual([null, null, null]);
+    expect(auth0.token).toBeUndefined();
+  });
+});
+
+describe('isAuthenticated', () => {
+  it('records the status and code of the reply; the token goes in the header only', async () => {
+    const { idToken } = devApi.issueTokens();
+    const store = makeApiTestStore();
+    const pending = store.dispatch(isAuthenticated({ token: idToken }));
+    expect(store.getState().auth).toMatchObject({ loading: true, response: '', code: null });
+    await pending;
+    expect(store.getState().auth).toMatchObject({ loading: false, response: 'Authorised', code: 200 });
+    expect(seen[0]?.authorization).toBe(`Bearer ${idToken}`);
+    expect(seen[0]?.body).not.toContain(idToken);
+  });
+
+  it('reads a refusal outside 2xx too', async () => {
+    const stale = `e30.${Buffer.from(JSON.stringify({ exp: 'never' })).toString('base64url')}.x`;
+    const store = makeApiTestStore();
+    await store.dispatch(isAuthenticated({ token: stale }));
+    expect(store.getState().auth).toMatchObject({ loading: false, response: 'Unauthorised', code: 401 });
+  });
+
+  it('ends with an empty response when no request can be made', async () => {
+    const store = makeApiTestStore();
+    await store.dispatch(isAuthenticated());
+    expect(store.getState().auth).toMatchObject({ loading: false, response: '', code: null });
+    expect(seen).toEqual([]);
+  });
+});

@@ -1,0 +1,23 @@
+import { setupServer } from 'msw/node';
+
+import { createDevApiHandlers, DEV_ORIGIN } from './devApiHandlers';
+
+/**
+ * An msw server answering like the local API server at `origin`; call it at the top of a
+ * `@jest-environment node` test file. Per-test overrides go through `server.use(...)`.
+ */
+export function setupDevApiServer(origin: string = DEV_ORIGIN) {
+  const { devApi, handlers } = createDevApiHandlers(origin);
+  const server = setupServer(...handlers);
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    server.resetHandlers();
+    devApi.reset();
+  });
+  afterAll(async () => {
+    server.close();
+    // RTK's auto-batching timer can fire after teardown; let it run first.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  return { server, devApi };
+}
