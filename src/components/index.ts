@@ -1,0 +1,4 @@
+export * from './card';
+export * from './input';
+export * from './screenHeader';
+export * from './ui';

@@ -1,0 +1,2 @@
+/** Vertical inner spacing of the dropdown's field text (Android and the web). */
+export const DROPDOWN_FIELD_PADDING_VERTICAL = 7;

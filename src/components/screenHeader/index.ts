@@ -1,0 +1,2 @@
+export { HeaderLeftButton, type HeaderLeftButtonProps } from './HeaderLeftButton';
+export { HeaderRightButton, type HeaderRightButtonProps } from './HeaderRightButton';

@@ -1,0 +1,4 @@
+/** The phones draw alerts themselves: nothing to mount. */
+export function AlertHost() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export type { AlertButton } from './AlertButton';
+export { AlertHost } from './AlertHost';
+export { showAlert } from './showAlert';

@@ -1,0 +1,9 @@
+import { Linking } from 'react-native';
+
+import { isSafeExternalUrl } from './isSafeExternalUrl';
+
+/** Opens an address from content outside the app, when it is one of the allowed kinds; else nothing. */
+export function openExternalLink(address: unknown): void {
+  if (!isSafeExternalUrl(address)) return;
+  Linking.openURL(address).catch(() => undefined);
+}
