@@ -1,9 +1,73 @@
-import { Text, View } from 'react-native';
+import { ThemeProvider } from '@shopify/restyle';
+import { type ComponentType, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export default function App() {
+import { initialiseFontAwesome } from '@/components/primitives';
+import {
+  CrashlyticsLogs,
+  initCrashlytics,
+  initialiseAppsFlyer,
+  initialiseSentry,
+  logToCrashlytics,
+  routingInstrumentation,
+  wrapWithErrorTracing,
+} from '@/core/logging';
+import { getAppStore } from '@/core/store';
+import { AppContextProvider } from '@/locales';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { theme } from '@/theme';
+
+/** The application: store, persistence gate, theme and app context around the navigator host. */
+function AppTree() {
+  // The one store is created at the first render and starts restoring the record at once.
+  const [{ store, persistor }] = useState(getAppStore);
+
+  useEffect(() => {
+    // Runs while the gate still shows nothing: the restore ends later.
+    initCrashlytics();
+    logToCrashlytics(CrashlyticsLogs.APP_MOUNTED);
+  }, []);
+
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Vorn</Text>
-    </View>
+    <GestureHandlerRootView testID="app-root" style={styles.root}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <ThemeProvider theme={theme}>
+            <SafeAreaProvider>
+              <AppContextProvider>
+                <AppNavigator routingInstrumentation={routingInstrumentation} />
+              </AppContextProvider>
+            </SafeAreaProvider>
+          </ThemeProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+// The one-time initialisation, in its order, once per process before the app first renders.
+initialiseFontAwesome();
+void initialiseAppsFlyer();
+initialiseSentry(routingInstrumentation);
+
+/** The application component, inside error tracing's root wrapper. */
+export const App = wrapWithErrorTracing(AppTree);
+
+/**
+ * The root component registered with the platform. Debug builds may switch it to the on-device
+ * catalogue; while the switch is off it shows the app.
+ */
+export function ToggleCatalogue() {
+  const [isCatalogueShown] = useState(false);
+  const [Catalogue] = useState<ComponentType | null>(null);
+  if (isCatalogueShown) return Catalogue ? <Catalogue /> : null;
+  return <App />;
+}
+
+export default ToggleCatalogue;
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -14,7 +14,11 @@ export const buildSettings = {
     production: env('API_BASE_URL', 'https://api.vorn.com/api/'),
     beta: env('API_BETA_BASE_URL', `${devApiOrigin}/api/`),
   },
-  contentApiBaseUrl: env('CONTENT_API_BASE_URL', 'https://content.vorn.com'),
+  contentApiBaseUrl: {
+    production: env('CONTENT_API_BASE_URL', 'https://content.vorn.com'),
+    // Development builds read their content from the local API (dev-api/).
+    development: env('CONTENT_API_DEV_BASE_URL', `${devApiOrigin}/content`),
+  },
   contentApiPreviewBaseUrl: {
     production: env('CONTENT_API_BASE_URL', 'https://content.vorn.com'),
     development: env('CONTENT_API_PREVIEW_BASE_URL', `${devApiOrigin}/preview`),

@@ -1,5 +1,10 @@
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
 
-import App from './App';
+import { initBackgroundMessageHandler } from '@/navigation/messaging/initBackgroundMessageHandler';
 
-registerRootComponent(App);
+import { ToggleCatalogue } from './App';
+
+initBackgroundMessageHandler();
+registerRootComponent(ToggleCatalogue);

@@ -1,0 +1,28 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { getKeepAwakeRequests } from '@/core/platform/keepAwake';
+import { getAppStore, STORAGE_KEY } from '@/core/store';
+import { i18n } from '@/locales';
+import { waitForRestore } from '@/test/render';
+
+import { ToggleCatalogue } from './App';
+
+describe('App after a restart', () => {
+  it('counts on from the stored visits, applies the stored keep-awake and language', async () => {
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({
+        session: JSON.stringify({ visitNumber: 2, shouldShowRatingPrompt: false }),
+        settings: JSON.stringify({ isKeepAwakeEnabled: false, areUnitsDetected: true, language: 'de-DE' }),
+      }),
+    );
+    render(<ToggleCatalogue />);
+    await act(() => waitForRestore(getAppStore().persistor));
+
+    expect(await screen.findByText('Rechner', {}, { timeout: 5000 })).toBeTruthy();
+    expect(i18n.language).toBe('de-DE');
+    expect(screen.getByTestId('session-visits')).toHaveTextContent('3');
+    expect(getKeepAwakeRequests()).toEqual([false]);
+  });
+});

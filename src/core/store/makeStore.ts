@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+  type PersistorOptions,
+  type Storage,
+} from 'redux-persist';
+
+import { isDebug } from '@/core/config';
+
+import { debugRootReducer, middleware, rootReducer, type RootState } from './rootReducer';
+import {
+  createGetStoredState,
+  notPersistedKeys,
+  PERSIST_KEY,
+  reconcileStoredRecord,
+  type StoredSlices,
+} from './storedRecord';
+
+// If the storage never answers, the restore gives up after this long and the app starts afresh.
+// Tests pass 0: the timer would otherwise outlive them.
+const DEFAULT_PERSIST_TIMEOUT_MS = process.env.NODE_ENV === 'test' ? 0 : 5000;
+
+export type MakeStoreOptions = {
+  persistTimeoutMs?: number;
+  storage?: Storage;
+  preloadedState?: Partial<RootState>;
+  /** Which root reducer to use; the build mode decides when not given. */
+  withDebugReset?: boolean;
+  /**
+   * False gives a store that never reads nor writes the record (component tests): its persistor
+   * does not start, so a persistence gate over it stays closed.
+   */
+  persist?: boolean;
+};
+
+/** Creates a store and its persistor; the persistor starts restoring the record at once. */
+export function makeStore({
+  persistTimeoutMs = DEFAULT_PERSIST_TIMEOUT_MS,
+  storage = AsyncStorage,
+  preloadedState,
+  withDebugReset = isDebug(),
+  persist = true,
+}: MakeStoreOptions = {}) {
+  const persistConfig: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    storage,
+    blacklist: [...notPersistedKeys],
+    timeout: persistTimeoutMs,
+    getStoredState: createGetStoredState(storage) as unknown as PersistConfig<RootState>['getStoredState'],
+    stateReconciler: (inbound, original, reduced) =>
+      reconcileStoredRecord(inbound as StoredSlices, original, reduced),
+  };
+
+  const reducer = persistReducer(persistConfig, withDebugReset ? debugRootReducer : rootReducer);
+
+  const store = configureStore({
+    reducer,
+    preloadedState: preloadedState as ReturnType<typeof reducer> | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(...middleware),
+  });
+
+  // `manualPersist` is a persistor option its typings leave out: the restore waits for `persist()`.
+  const persistor = persistStore(store, persist ? undefined : ({ manualPersist: true } as PersistorOptions));
+  return { store, persistor };
+}
+
+export type AppStoreBundle = ReturnType<typeof makeStore>;
+export type AppStore = AppStoreBundle['store'];
+export type AppDispatch = AppStore['dispatch'];
