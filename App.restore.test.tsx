@@ -20,9 +20,9 @@ describe('App after a restart', () => {
     render(<ToggleCatalogue />);
     await act(() => waitForRestore(getAppStore().persistor));
 
-    expect(await screen.findByText('Rechner', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Anz. Teiglinge', {}, { timeout: 5000 })).toBeTruthy();
     expect(i18n.language).toBe('de-DE');
-    expect(screen.getByTestId('session-visits')).toHaveTextContent('3');
+    expect(getAppStore().store.getState().session.visitNumber).toBe(3);
     expect(getKeepAwakeRequests()).toEqual([false]);
   });
 });

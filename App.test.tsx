@@ -16,12 +16,12 @@ describe('App', () => {
     // The mount effect has run while the gate still shows nothing.
     expect(getRecordedLogs()).toContain('App mounted.');
     expect(isCollectionEnabled()).toBe(true);
-    expect(screen.queryByText('Calculator')).toBeNull();
+    expect(screen.queryByTestId('calculatorScreen')).toBeNull();
     expect(getRecordedErrorTracing().initOptions).toHaveLength(1);
 
     await act(() => waitForRestore(getAppStore().persistor));
-    expect(await screen.findByText('Calculator', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.getByTestId('session-visits')).toHaveTextContent('1');
+    expect(await screen.findByText('No. dough balls', {}, { timeout: 5000 })).toBeTruthy();
+    expect(getAppStore().store.getState().session.visitNumber).toBe(1);
     expect(getKeepAwakeRequests()).toEqual([true]);
     expect(getRecordedErrorTracing().navigationContainers).toHaveLength(1);
 

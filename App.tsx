@@ -1,4 +1,5 @@
 import { ThemeProvider } from '@shopify/restyle';
+import * as SplashScreen from 'expo-splash-screen';
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,7 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { getRequestedCataloguePage } from '@/core/platform/catalogueSwitch';
+import { configureNetInfo } from '@/core/platform/netInfo';
+import { CataloguePages, isCataloguePage } from '@/catalogue/CataloguePages';
 import { initialiseFontAwesome } from '@/components/primitives';
+import { AlertHost } from '@/components/ui/alert';
 import {
   CrashlyticsLogs,
   initCrashlytics,
@@ -19,12 +24,14 @@ import {
 import { getAppStore } from '@/core/store';
 import { AppContextProvider } from '@/locales';
 import { AppNavigator } from '@/navigation/AppNavigator';
-import { theme } from '@/theme';
+import { theme, useThemeFonts } from '@/theme';
 
 /** The application: store, persistence gate, theme and app context around the navigator host. */
 function AppTree() {
   // The one store is created at the first render and starts restoring the record at once.
   const [{ store, persistor }] = useState(getAppStore);
+  // The splash stays up while the font loads; a font that fails falls back to the system font.
+  const areFontsReady = useThemeFonts();
 
   useEffect(() => {
     // Runs while the gate still shows nothing: the restore ends later.
@@ -39,8 +46,9 @@ function AppTree() {
           <ThemeProvider theme={theme}>
             <SafeAreaProvider>
               <AppContextProvider>
-                <AppNavigator routingInstrumentation={routingInstrumentation} />
+                {areFontsReady && <AppNavigator routingInstrumentation={routingInstrumentation} />}
               </AppContextProvider>
+              <AlertHost />
             </SafeAreaProvider>
           </ThemeProvider>
         </PersistGate>
@@ -50,6 +58,8 @@ function AppTree() {
 }
 
 // The one-time initialisation, in its order, once per process before the app first renders.
+void SplashScreen.preventAutoHideAsync();
+configureNetInfo();
 initialiseFontAwesome();
 void initialiseAppsFlyer();
 initialiseSentry(routingInstrumentation);
@@ -64,7 +74,9 @@ export const App = wrapWithErrorTracing(AppTree);
 export function ToggleCatalogue() {
   const [isCatalogueShown] = useState(false);
   const [Catalogue] = useState<ComponentType | null>(null);
+  const [cataloguePage] = useState(getRequestedCataloguePage);
   if (isCatalogueShown) return Catalogue ? <Catalogue /> : null;
+  if (isCataloguePage(cataloguePage)) return <CataloguePages page={cataloguePage} />;
   return <App />;
 }
 

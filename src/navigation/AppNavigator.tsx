@@ -12,6 +12,7 @@ import { defaultLocale, setI18nLanguage, type LocaleTag } from '@/locales';
 import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { rootModals, RootNavigator, rootScreens } from './RootNavigator';
+import { AppTriggers } from './triggers/AppTriggers';
 
 /** Error tracing's navigation instrumentation: it follows the container once that is ready. */
 export type RoutingInstrumentation = { registerNavigationContainer(ref: unknown): void };
@@ -73,6 +74,7 @@ export function AppNavigator({ routingInstrumentation, ...containerProps }: AppN
       onStateChange={onStateChange}
       onReady={onReady}
     >
+      <AppTriggers />
       <RootNavigator />
     </NavigationContainer>
   );

@@ -1,0 +1,370 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Box, Icon, Row, Text, Touchable } from '@/components/primitives';
+import { Dropdown } from '@/components/input/Dropdown';
+import { CustomStatusBar } from '@/components/ui/CustomStatusBar';
+import { TestIds } from '@/constants';
+import { RemoteConfigFlag, useConfig } from '@/core/config';
+import { AnalyticEvents, CrashlyticsLogs, logEvent, logToCrashlytics } from '@/core/logging';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectIngredients, setValue, type SetValuePayload } from '@/core/store/slices/ingredientsSlice';
+import { selectLanguage } from '@/core/store/slices/settingsSlice';
+import { translate, type TranslationKey } from '@/locales';
+import { APP_SCREEN_PAGE, type APP_SCREEN_CALCULATOR, type RouteParams } from '@/navigation/routes';
+
+import { DoughCalculatorOutput } from './components/DoughCalculatorOutput';
+import { InputLabel } from './components/InputLabel';
+import type { MeasureType } from './components/MEASURE_TYPES';
+import { NumberInput } from './components/NumberInput';
+import { ProofingTimeOutput } from './components/ProofingTimeOutput';
+import { TooltipDialog } from './components/TooltipDialog';
+import { getCalculatorFeedbackLink } from './getCalculatorFeedbackLink';
+import { logDoughBallsChange } from './logDoughBallsChange';
+import {
+  ColdRoomTempConstraints,
+  getEffectiveMassUnit,
+  getEffectiveTemperatureUnit,
+  IngredientInputConstraints,
+  isColdProofOn,
+  MassUnit,
+  MassUnitConstraints,
+  PROOF_HOURS,
+  RoomTempConstraints,
+  TemperatureUnit,
+  useRecipeCalculator,
+  useSetCalculatorSettings,
+  YEAST_TYPE,
+  type YeastType,
+} from './model';
+import { PostOnboardingRedirect } from './PostOnboardingRedirect';
+import { useCalculatorHeader } from './useCalculatorHeader';
+import { useCalculatorTooltips } from './useCalculatorTooltips';
+
+const COLD_PROOF_HOURS_ITEMS = [{ label: '0', value: 0, key: 0 }, ...PROOF_HOURS];
+
+const FEEDBACK_PAGE = {
+  id: 'static-calculator-give-feedback',
+  slug: 'static-calculator-give-feedback',
+  // The page title is the same in every language.
+  title: 'Give Feedback',
+} as const;
+
+/** Two equal halves side by side. */
+function HalfRow({ left, right, mb = 'base' }: { left: ReactNode; right: ReactNode; mb?: 'base' | 's' }) {
+  return (
+    <Row mb={mb}>
+      <Box flex={1} mr="s">
+        {left}
+      </Box>
+      <Box flex={1} ml="s">
+        {right}
+      </Box>
+    </Row>
+  );
+}
+
+/** A picker and a stepper joined by a short dash. */
+function DashedPair({ left, right }: { left: ReactNode; right: ReactNode }) {
+  return (
+    <Row mb="base" alignItems="center">
+      <Box flex={1}>{left}</Box>
+      <Box width={8} height={2} mx="xs" bg="middleGrey" />
+      <Box flex={1}>{right}</Box>
+    </Row>
+  );
+}
+
+export type CalculatorNavigation = NativeStackNavigationProp<RouteParams, typeof APP_SCREEN_CALCULATOR>;
+
+export type OldCalculatorScreenProps = { navigation: CalculatorNavigation };
+
+/** The dough calculator: its inputs, their tooltips and the computed amounts on one page. */
+export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
+  const dispatch = useAppDispatch();
+  const { getConfigFlag } = useConfig();
+  const ingredients = useAppSelector(selectIngredients);
+  const language = useAppSelector(selectLanguage);
+  const results = useRecipeCalculator(ingredients);
+  const { setMassUnit } = useSetCalculatorSettings();
+  const tooltip = useCalculatorTooltips();
+
+  const tempUnit = getEffectiveTemperatureUnit(ingredients);
+  const massUnit = getEffectiveMassUnit(ingredients);
+  const isColdProofShown =
+    !getConfigFlag(RemoteConfigFlag.IS_COLD_PROOF_SETTINGS_TOGGLE_ENABLED) || isColdProofOn(ingredients);
+  const isWeightUnitSettingEnabled = getConfigFlag(RemoteConfigFlag.IS_WEIGHT_UNIT_SETTINGS_ENABLED);
+
+  useCalculatorHeader(navigation, tempUnit, massUnit);
+
+  useEffect(() => {
+    logToCrashlytics(CrashlyticsLogs.CALCULATOR_SCREEN_MOUNTED);
+  }, []);
+
+  // Without the weight-unit setting there is no way back from ounces, so the screen returns to grams.
+  useEffect(() => {
+    if (!isWeightUnitSettingEnabled && ingredients.massUnit === MassUnit.OUNCE) setMassUnit(MassUnit.GRAM);
+  }, [ingredients.massUnit, isWeightUnitSettingEnabled, setMassUnit]);
+
+  const yeastItems = useMemo(
+    () => YEAST_TYPE.map((item) => ({ ...item, label: translate(item.label as TranslationKey) })),
+    // Labels follow the language, which changes only with a restart.
+    [],
+  );
+
+  const write = (payload: SetValuePayload) => dispatch(setValue(payload));
+
+  const onDoughBallsChange = (count: number) => {
+    write({ key: 'numberOfDoughBalls', value: count });
+    logDoughBallsChange(count);
+  };
+
+  const massBounds = MassUnitConstraints[massUnit];
+  const roomBounds = RoomTempConstraints[tempUnit];
+  const coldBounds = ColdRoomTempConstraints[tempUnit];
+  const massType: MeasureType = massUnit === MassUnit.OUNCE ? 'OUNCE' : 'GRAM';
+  const tempType: MeasureType = tempUnit === TemperatureUnit.FAHRENHEIT ? 'FAHRENHEIT' : 'CELSIUS';
+  const { numberOfDoughBalls, water, salt, oil } = IngredientInputConstraints;
+
+  const openFeedback = () =>
+    navigation.navigate(APP_SCREEN_PAGE, { ...FEEDBACK_PAGE, url: getCalculatorFeedbackLink(language) });
+
+  return (
+    <SafeAreaView style={{ flex: 1 }} edges={['left', 'right']}>
+      <CustomStatusBar barStyle="dark-content" />
+      <PostOnboardingRedirect />
+      <ScrollView
+        testID={TestIds.SCREEN_CALCULATOR}
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={{ flexGrow: 1 }}
+      >
+        <Box p="base">
+          <HalfRow
+            mb="s"
+            left={
+              <InputLabel
+                label="screens.calculator.numberOfDoughBalls"
+                openModal={() => tooltip.openTooltip('dough-balls')}
+              />
+            }
+            right={
+              <InputLabel
+                label="screens.calculator.ballWeight"
+                openModal={() => tooltip.openTooltip('ball-weight')}
+              />
+            }
+          />
+          <HalfRow
+            left={
+              <NumberInput
+                testID={TestIds.INPUT_NUMBER_OF_DOUGH_BALLS}
+                value={ingredients.numberOfDoughBalls}
+                {...numberOfDoughBalls}
+                onChange={onDoughBallsChange}
+              />
+            }
+            right={
+              <NumberInput
+                testID={TestIds.INPUT_BALL_WEIGHT}
+                value={ingredients.ballWeight}
+                {...massBounds}
+                type={massType}
+                onChange={(value) => write({ key: 'ballWeight', value })}
+              />
+            }
+          />
+
+          <HalfRow
+            mb="s"
+            left={
+              <InputLabel
+                label="screens.calculator.yeastType"
+                openModal={() => tooltip.openTooltip('yeast-type')}
+              />
+            }
+            right={
+              <InputLabel label="screens.calculator.water" openModal={() => tooltip.openTooltip('water')} />
+            }
+          />
+          <HalfRow
+            left={
+              <Dropdown
+                testID={TestIds.DROPDOWN_YEAST_TYPE}
+                label="screens.calculator.yeastType"
+                items={yeastItems}
+                value={ingredients.yeastType}
+                onValueChange={(value) => write({ key: 'yeastType', value: value as YeastType })}
+              />
+            }
+            right={
+              <NumberInput
+                testID={TestIds.INPUT_WATER}
+                value={ingredients.water}
+                {...water}
+                type="PERCENTAGE"
+                onChange={(value) => write({ key: 'water', value })}
+              />
+            }
+          />
+
+          <HalfRow
+            mb="s"
+            left={
+              <InputLabel label="screens.calculator.salt" openModal={() => tooltip.openTooltip('salt')} />
+            }
+            right={<InputLabel label="screens.calculator.oil" openModal={() => tooltip.openTooltip('oil')} />}
+          />
+          <HalfRow
+            mb="s"
+            left={
+              <NumberInput
+                testID={TestIds.INPUT_SALT}
+                value={ingredients.salt}
+                {...salt}
+                type="PERCENTAGE"
+                onChange={(value) => write({ key: 'salt', value })}
+              />
+            }
+            right={
+              <NumberInput
+                testID={TestIds.INPUT_OIL}
+                value={ingredients.oil}
+                {...oil}
+                type="PERCENTAGE"
+                onChange={(value) => write({ key: 'oil', value })}
+              />
+            }
+          />
+          <HalfRow
+            left={<Text variant="label1" color="textMuted" t9n="screens.calculator.saltFootnote" />}
+            right={null}
+          />
+
+          <Text
+            variant="header4"
+            color="textMuted"
+            mb="s"
+            testID="headingProofing"
+            t9n="screens.calculator.proofing"
+          />
+
+          {isColdProofShown ? (
+            <>
+              <HalfRow
+                mb="s"
+                left={
+                  <InputLabel
+                    label="screens.calculator.coldProofHours"
+                    openModal={() => tooltip.openTooltip('cold-proof-hours')}
+                  />
+                }
+                right={
+                  <InputLabel
+                    label="screens.calculator.coldProofTemp"
+                    openModal={() => tooltip.openTooltip('cold-proof-temp')}
+                  />
+                }
+              />
+              <DashedPair
+                left={
+                  <Dropdown
+                    testID={TestIds.DROPDOWN_COLD_PROOF_HOURS}
+                    label="screens.calculator.coldProofHours"
+                    items={COLD_PROOF_HOURS_ITEMS}
+                    value={ingredients.coldProofHours}
+                    onValueChange={(value) => write({ key: 'coldProofHours', value: Number(value) })}
+                    onDropdownClose={() =>
+                      logEvent(AnalyticEvents.COLD_PROOF_HOURS, { number: ingredients.coldProofHours })
+                    }
+                  />
+                }
+                right={
+                  <NumberInput
+                    testID={TestIds.INPUT_COLD_PROOF_TEMP}
+                    value={ingredients.coldProofTemp}
+                    {...coldBounds}
+                    type={tempType}
+                    disabled={ingredients.coldProofHours === 0}
+                    onChange={(value) => write({ key: 'coldProofTemp', value })}
+                  />
+                }
+              />
+            </>
+          ) : null}
+
+          <HalfRow
+            mb="s"
+            left={
+              <InputLabel
+                label="screens.calculator.proofHours"
+                openModal={() => tooltip.openTooltip('proof-hours')}
+              />
+            }
+            right={
+              <InputLabel
+                label="screens.calculator.roomTemp"
+                openModal={() => tooltip.openTooltip('room-temp')}
+              />
+            }
+          />
+          <DashedPair
+            left={
+              <Dropdown
+                testID={TestIds.DROPDOWN_PROOF_HOURS}
+                label="screens.calculator.proofHours"
+                items={[...PROOF_HOURS]}
+                value={ingredients.proofHours}
+                onValueChange={(value) => write({ key: 'proofHours', value: Number(value) })}
+                onDropdownClose={() =>
+                  logEvent(AnalyticEvents.ROOM_TEMP_PROOF_HOURS, { number: ingredients.proofHours })
+                }
+              />
+            }
+            right={
+              <NumberInput
+                testID={TestIds.INPUT_ROOM_TEMP}
+                value={ingredients.roomTemp}
+                {...roomBounds}
+                type={tempType}
+                onChange={(value) => write({ key: 'roomTemp', value })}
+              />
+            }
+          />
+
+          <Box mb="base">
+            <DoughCalculatorOutput massUnit={massUnit} {...results} />
+          </Box>
+          <Box mb="base">
+            <ProofingTimeOutput
+              coldProofHours={ingredients.coldProofHours}
+              proofHours={ingredients.proofHours}
+              isColdProofEnabled={isColdProofShown}
+            />
+          </Box>
+
+          <Touchable
+            accessibilityRole="button"
+            flexDirection="row"
+            alignItems="center"
+            alignSelf="center"
+            py="s"
+            onPress={openFeedback}
+          >
+            <Text variant="header4" mr="s" t9n="screens.calculator.giveFeedback" />
+            <Icon name="Megaphone" size={24} color="text" />
+          </Touchable>
+        </Box>
+      </ScrollView>
+      <TooltipDialog
+        isVisible={tooltip.isVisible}
+        onClose={tooltip.closeTooltip}
+        title={tooltip.title}
+        description={tooltip.description}
+        fallBackDescription={tooltip.fallBackDescription}
+      />
+    </SafeAreaView>
+  );
+}

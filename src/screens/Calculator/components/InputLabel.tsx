@@ -1,0 +1,22 @@
+import { Icon, Row, Text, Touchable } from '@/components/primitives';
+import type { TranslationKey } from '@/locales';
+import type { NamedTextVariant } from '@/theme';
+
+export type InputLabelProps = {
+  label?: TranslationKey;
+  openModal: () => void;
+  hasIcon?: boolean;
+  labelVariant?: NamedTextVariant;
+};
+
+/** A field's label with an information button at its end. */
+export function InputLabel({ label, openModal, hasIcon = true, labelVariant = 'label1' }: InputLabelProps) {
+  return (
+    <Row alignItems="center" justifyContent="space-between" mb="xs">
+      {label ? <Text variant={labelVariant} t9n={label} /> : null}
+      <Touchable accessibilityRole="button" accessibilityLabelT9n={label} onPress={openModal} pl="s" py="xxs">
+        {hasIcon ? <Icon name="Info" size={17} color="textMuted" /> : null}
+      </Touchable>
+    </Row>
+  );
+}

@@ -1,0 +1,121 @@
+import { Box, Column, Text } from '@/components/primitives';
+import { TestIds } from '@/constants';
+import { RemoteConfigFlag, useConfig } from '@/core/config';
+import { useAppSelector } from '@/core/store';
+import { selectIngredients } from '@/core/store/slices/ingredientsSlice';
+
+import { NumberInput } from '../components/NumberInput';
+import {
+  getEffectiveYeast,
+  IngredientInputConstraints,
+  isColdProofOn,
+  MassUnit,
+  TemperatureUnit,
+  useSetCalculatorSettings,
+} from '../model';
+import { CheckButton } from './CheckButton';
+import { SettingsBlock } from './SettingsBlock';
+import { SwitchButton } from './SwitchButton';
+
+/**
+ * The calculator's units, yeast adjustment and cold-proof switch, each optional block behind its
+ * flag. Every control shows the stored value and writes at once.
+ */
+export function CalculatorSettings() {
+  const { getConfigFlag } = useConfig();
+  const ingredients = useAppSelector(selectIngredients);
+  const { setTemperatureUnit, setMassUnit, setYeastPercentage, setIsColdProofEnabled } =
+    useSetCalculatorSettings();
+
+  const isFahrenheit = ingredients.tempType === TemperatureUnit.FAHRENHEIT;
+  const isOunce = ingredients.massUnit === MassUnit.OUNCE;
+  const isColdProofEnabled = isColdProofOn(ingredients);
+  const yeast = IngredientInputConstraints.yeast;
+
+  return (
+    <Column px="base">
+      <SettingsBlock
+        titleT9n="screens.settings.temperatureUnits"
+        iconName="temperature-half"
+        paddingBottom="base"
+      >
+        <Column>
+          <Text variant="body" t9n="screens.settings.unitsDescription" />
+          <CheckButton
+            labelT9n="screens.settings.celsius"
+            accessibilityLabelT9n="accessibilityLabel.settings.checkCelcius"
+            testID={TestIds.CHECK_BOX_CELSIUS}
+            isChecked={!isFahrenheit}
+            disabled={!isFahrenheit}
+            onPress={() => setTemperatureUnit(TemperatureUnit.CELSIUS)}
+          />
+          <CheckButton
+            labelT9n="screens.settings.fahrenheit"
+            accessibilityLabelT9n="accessibilityLabel.settings.checkFahrenheit"
+            testID={TestIds.CHECK_BOX_FAHRENHEIT}
+            isChecked={isFahrenheit}
+            disabled={isFahrenheit}
+            onPress={() => setTemperatureUnit(TemperatureUnit.FAHRENHEIT)}
+          />
+        </Column>
+      </SettingsBlock>
+
+      {getConfigFlag(RemoteConfigFlag.IS_WEIGHT_UNIT_SETTINGS_ENABLED) ? (
+        <SettingsBlock titleT9n="screens.settings.weightUnits" iconName="weight-scale" paddingBottom="base">
+          <Column>
+            <Text variant="body" t9n="screens.settings.weightUnitsDescription" />
+            <CheckButton
+              labelT9n="screens.settings.grams"
+              accessibilityLabelT9n="accessibilityLabel.settings.checkGrams"
+              testID={TestIds.CHECK_BOX_GRAMS}
+              isChecked={!isOunce}
+              disabled={!isOunce}
+              onPress={() => setMassUnit(MassUnit.GRAM)}
+            />
+            <CheckButton
+              labelT9n="screens.settings.ounces"
+              accessibilityLabelT9n="accessibilityLabel.settings.checkPounds"
+              testID={TestIds.CHECK_BOX_POUNDS}
+              isChecked={isOunce}
+              disabled={isOunce}
+              onPress={() => setMassUnit(MassUnit.OUNCE)}
+            />
+          </Column>
+        </SettingsBlock>
+      ) : null}
+
+      {getConfigFlag(RemoteConfigFlag.IS_YEAST_PERCENTAGE_SETTINGS_ENABLED) ? (
+        <SettingsBlock titleT9n="screens.settings.yeastPercentage" iconName="percent" paddingBottom="base">
+          <Box flex={1} pr="s">
+            <Text variant="body" t9n="screens.settings.yeastDescription" />
+          </Box>
+          <Box width={150} mb="base">
+            <NumberInput
+              value={getEffectiveYeast(ingredients)}
+              min={yeast.min}
+              max={yeast.max}
+              step={yeast.step}
+              fractionDigits={1}
+              type="PERCENTAGE"
+              testID={TestIds.INPUT_YEAST}
+              onChange={setYeastPercentage}
+            />
+          </Box>
+        </SettingsBlock>
+      ) : null}
+
+      {getConfigFlag(RemoteConfigFlag.IS_COLD_PROOF_SETTINGS_TOGGLE_ENABLED) ? (
+        <SettingsBlock titleT9n="screens.settings.coldProof" iconName="snowflake" paddingBottom="s">
+          <SwitchButton
+            titleT9n="screens.settings.coldProofDescription"
+            accessibilityLabelT9n="accessibilityLabel.settings.coldProofOn"
+            // The keep-awake switch carries the same identifier: outside automation knows both by it.
+            testID={TestIds.SWITCH_BUTTON_SCREEN_MODE}
+            isChecked={isColdProofEnabled}
+            onPress={() => setIsColdProofEnabled(!isColdProofEnabled)}
+          />
+        </SettingsBlock>
+      ) : null}
+    </Column>
+  );
+}

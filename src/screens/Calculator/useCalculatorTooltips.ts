@@ -1,0 +1,54 @@
+import { useCallback, useState } from 'react';
+
+import { useGetTooltipsQuery } from '@/core/api/contentApi';
+import type { RichTextDocument } from '@/core/api/contentTypes';
+import { AnalyticEvents, logEvent } from '@/core/logging';
+import { translate } from '@/locales';
+
+export type TooltipSlug =
+  | 'dough-balls'
+  | 'ball-weight'
+  | 'yeast-type'
+  | 'water'
+  | 'salt'
+  | 'oil'
+  | 'cold-proof-hours'
+  | 'cold-proof-temp'
+  | 'proof-hours'
+  | 'room-temp';
+
+type TooltipContent = { title: string; description?: RichTextDocument };
+
+/**
+ * The calculator's tooltips: loaded from content when the screen mounts, with fallback texts for a
+ * slug the content lacks or while nothing has loaded (the calculator works offline).
+ */
+export function useCalculatorTooltips() {
+  const { data: tooltips } = useGetTooltipsQuery();
+  const [content, setContent] = useState<TooltipContent>(() => ({
+    title: translate('modals.modalFallback.title'),
+  }));
+  const [isVisible, setIsVisible] = useState(false);
+
+  const openTooltip = useCallback(
+    (slug: TooltipSlug) => {
+      const match = tooltips?.find((tooltip) => tooltip.slug === slug);
+      const title = match?.title || translate('modals.modalFallback.title');
+      setContent({ title, description: match?.description });
+      setIsVisible(true);
+      logEvent(AnalyticEvents.VIEW_TOOLTIP_MODAL, { tipTitle: title });
+    },
+    [tooltips],
+  );
+
+  const closeTooltip = useCallback(() => setIsVisible(false), []);
+
+  return {
+    isVisible,
+    title: content.title,
+    description: content.description,
+    fallBackDescription: translate('modals.modalFallback.description'),
+    openTooltip,
+    closeTooltip,
+  };
+}
