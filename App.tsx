@@ -1,16 +1,14 @@
 import { ThemeProvider } from '@shopify/restyle';
 import * as SplashScreen from 'expo-splash-screen';
-import { type ComponentType, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { getRequestedCataloguePage } from '@/core/platform/catalogueSwitch';
 import { configureNetInfo } from '@/core/platform/netInfo';
-import { CataloguePages, isCataloguePage } from '@/catalogue/CataloguePages';
 import { initialiseFontAwesome } from '@/components/primitives';
+import { AppRootView } from '@/components/primitives/AppRootView';
 import { AlertHost } from '@/components/ui/alert';
 import {
   CrashlyticsLogs,
@@ -24,7 +22,7 @@ import {
 import { getAppStore } from '@/core/store';
 import { AppContextProvider } from '@/locales';
 import { AppNavigator } from '@/navigation/AppNavigator';
-import { theme, useThemeFonts } from '@/theme';
+import { loadThemeFonts, theme, useThemeFonts } from '@/theme';
 
 /** The application: store, persistence gate, theme and app context around the navigator host. */
 function AppTree() {
@@ -40,7 +38,7 @@ function AppTree() {
   }, []);
 
   return (
-    <GestureHandlerRootView testID="app-root" style={styles.root}>
+    <AppRootView>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <ThemeProvider theme={theme}>
@@ -53,16 +51,20 @@ function AppTree() {
           </ThemeProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </AppRootView>
   );
 }
 
 // The one-time initialisation, in its order, once per process before the app first renders.
 void SplashScreen.preventAutoHideAsync();
+void loadThemeFonts();
 configureNetInfo();
 initialiseFontAwesome();
 void initialiseAppsFlyer();
 initialiseSentry(routingInstrumentation);
+
+// Loaded only when asked for, so the component pages stay out of the app's first bundle.
+const CataloguePages = lazy(() => import('@/catalogue/CataloguePages'));
 
 /** The application component, inside error tracing's root wrapper. */
 export const App = wrapWithErrorTracing(AppTree);
@@ -76,10 +78,14 @@ export function ToggleCatalogue() {
   const [Catalogue] = useState<ComponentType | null>(null);
   const [cataloguePage] = useState(getRequestedCataloguePage);
   if (isCatalogueShown) return Catalogue ? <Catalogue /> : null;
-  if (isCataloguePage(cataloguePage)) return <CataloguePages page={cataloguePage} />;
+  if (cataloguePage !== undefined) {
+    return (
+      <Suspense fallback={null}>
+        <CataloguePages page={cataloguePage} />
+      </Suspense>
+    );
+  }
   return <App />;
 }
 
 export default ToggleCatalogue;
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

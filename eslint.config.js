@@ -5,10 +5,10 @@ const prettierConfig = require('eslint-config-prettier/flat');
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', '.reassure/*'] },
   {
     // jest.mock factories must use require(): they are hoisted above imports.
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

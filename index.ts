@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler';
-
 import { registerRootComponent } from 'expo';
 
 import { initBackgroundMessageHandler } from '@/navigation/messaging/initBackgroundMessageHandler';

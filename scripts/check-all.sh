@@ -19,6 +19,9 @@ npm run -s format:check
 step "unit and component tests"
 npx jest --ci
 
+step "render benchmark (commits per stepper tap)"
+npm run -s bench:render
+
 step "android bundle"
 npm run -s export:android
 

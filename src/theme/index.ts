@@ -11,7 +11,7 @@ export { fontSizes, lineHeights } from './typeScale';
 export type { TypeScaleKey } from './typeScale';
 export { fontFamilies, FONT_FAMILY } from './fontFamilies';
 export { getFontFace } from './getFontFace';
-export { useThemeFonts } from './useThemeFonts';
+export { loadThemeFonts, useThemeFonts } from './useThemeFonts';
 export { textVariants, allTextVariants } from './textVariants';
 export type { TextVariant, NamedTextVariant } from './textVariants';
 export {

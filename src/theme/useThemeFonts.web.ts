@@ -15,8 +15,13 @@ const faces: FaceSpec[] = [
 ];
 
 let loading: Promise<void> | undefined;
+let isReady = false;
 
-const loadFaces = (): Promise<void> => {
+/**
+ * Starts loading the app's faces once; the start-up calls it before the first render so the
+ * download runs alongside the script's start. A failed load ends too: the system face stands in.
+ */
+export function loadThemeFonts(): Promise<void> {
   loading ??= Promise.all(
     faces.map(async ({ family, weight, source }) => {
       const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`, {
@@ -25,23 +30,26 @@ const loadFaces = (): Promise<void> => {
       });
       document.fonts.add(await face.load());
     }),
-  ).then(() => undefined);
+  )
+    .catch(() => undefined)
+    .then(() => {
+      isReady = true;
+    });
   return loading;
-};
+}
 
 /** True once the app's faces are ready to draw (or failed to load: the system face then stands in). */
 export const useThemeFonts = (): boolean => {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(isReady);
   useEffect(() => {
+    if (ready) return;
     let active = true;
-    loadFaces()
-      .catch(() => undefined)
-      .finally(() => {
-        if (active) setReady(true);
-      });
+    void loadThemeFonts().then(() => {
+      if (active) setReady(true);
+    });
     return () => {
       active = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 };

@@ -17,6 +17,14 @@ export type TooltipSlug =
   | 'proof-hours'
   | 'room-temp';
 
+const selectTooltips = ({
+  data,
+}: {
+  data?: { slug: string; title?: string; description?: RichTextDocument }[];
+}) => ({
+  data,
+});
+
 type TooltipContent = { title: string; description?: RichTextDocument };
 
 /**
@@ -24,7 +32,8 @@ type TooltipContent = { title: string; description?: RichTextDocument };
  * slug the content lacks or while nothing has loaded (the calculator works offline).
  */
 export function useCalculatorTooltips() {
-  const { data: tooltips } = useGetTooltipsQuery();
+  // Only the loaded list matters here: the request's own status changes must not render the screen.
+  const { data: tooltips } = useGetTooltipsQuery(undefined, { selectFromResult: selectTooltips });
   const [content, setContent] = useState<TooltipContent>(() => ({
     title: translate('modals.modalFallback.title'),
   }));

@@ -31,11 +31,12 @@ function renderCalculator(ingredients: StoredIngredients) {
 }
 
 describe('useRecipeCalculator', () => {
-  it('shows zeros until the first computation, then the amounts', () => {
-    const { result, renders } = renderCalculator(defaultIngredients);
+  it('gives the amounts on the first render and keeps the record while nothing changes', () => {
+    const { result, renders, rerender } = renderCalculator(defaultIngredients);
 
-    expect(renders[0]).toEqual({ flour: 0, salt: 0, water: 0, oil: 0, yeast: 0 });
-    expect(result.current).toEqual({ flour: 613, water: 368, salt: 18, oil: 0, yeast: 1.2 });
+    expect(renders[0]).toEqual({ flour: 613, water: 368, salt: 18, oil: 0, yeast: 1.2 });
+    rerender({ record: defaultIngredients });
+    expect(result.current).toBe(renders[0]);
   });
 
   it('recomputes when the record changes', () => {

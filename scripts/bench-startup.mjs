@@ -1,0 +1,138 @@
+// Start-up benchmark of the web build: the product's export against a blank Expo app built from
+// the same installed packages, side by side in one run.
+//
+//   node scripts/bench-startup.mjs [--runs 9] [--rebuild]
+//
+// Measures the gzip size of each app's first-load JavaScript and the time from navigation until
+// the calculator's results (the blank app's one text) are visible in Chromium, as the median of
+// alternating cold runs. Goals: at most 5x the blank app's size and 2x its start-up time.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { startDevApi } from '../dev-api/server.mjs';
+import { findChromium } from '../e2e/harness.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const runs = Number(args[args.indexOf('--runs') + 1]) || 9;
+const rebuild = args.includes('--rebuild');
+
+const SIZE_GOAL = 5;
+const TIME_GOAL = 2;
+
+function exportApp(cwd, outDir, env = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd,
+    env: { ...process.env, ...env, CI: '1' },
+    stdio: 'ignore',
+  });
+}
+
+/** The gzip size of the scripts index.html loads (async chunks load later, on demand). */
+function firstLoadGzipBytes(distDir) {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  return scripts.reduce((sum, src) => {
+    const file = path.join(distDir, decodeURIComponent(src.replace(/^\//, '').split('?')[0]));
+    return sum + gzipSync(readFileSync(file), { level: 9 }).length;
+  }, 0);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function timeToVisible(browser, url, selector, text) {
+  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 420, height: 900 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      ([sel, expected]) => {
+        const element = document.querySelector(sel);
+        return !!element && element.textContent === expected && element.getClientRects().length > 0;
+      },
+      [selector, text],
+      { polling: 'raf', timeout: 30_000 },
+    );
+    return await page.evaluate(() => performance.now());
+  } finally {
+    await context.close();
+  }
+}
+
+const productDir = path.join(root, 'dist-web');
+if (rebuild || !existsSync(path.join(productDir, 'index.html'))) {
+  console.log('building the product web export (against the local API)…');
+  execFileSync('npm', ['run', '-s', 'export:web:local'], { cwd: root, stdio: 'ignore' });
+}
+const blankDir = mkdtempSync(path.join(os.tmpdir(), 'blank-web-'));
+console.log('building the blank app…');
+exportApp(path.join(root, 'scripts', 'blank-app'), blankDir);
+
+const product = await startDevApi({
+  port: Number(process.env.DEV_API_PORT ?? 8787),
+  staticDir: productDir,
+  quiet: true,
+});
+const blank = await startDevApi({ port: 0, staticDir: blankDir, quiet: true });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+const apps = {
+  product: { url: product.url, selector: '[data-testid="flourResult"]', text: '613g', times: [] },
+  blank: { url: blank.url, selector: '[data-testid="blankReady"]', text: '613g', times: [] },
+};
+
+try {
+  // One warm-up each (the browser's own start), then alternating order so drift hits both alike.
+  for (const app of Object.values(apps)) await timeToVisible(browser, app.url, app.selector, app.text);
+  for (let run = 0; run < runs; run += 1) {
+    const order = run % 2 ? ['blank', 'product'] : ['product', 'blank'];
+    for (const name of order) {
+      const app = apps[name];
+      app.times.push(await timeToVisible(browser, app.url, app.selector, app.text));
+    }
+  }
+} finally {
+  await browser.close();
+  await product.close();
+  await blank.close();
+}
+
+const sizes = { product: firstLoadGzipBytes(productDir), blank: firstLoadGzipBytes(blankDir) };
+rmSync(blankDir, { recursive: true, force: true });
+const times = { product: median(apps.product.times), blank: median(apps.blank.times) };
+const sizeRatio = sizes.product / sizes.blank;
+const timeRatio = times.product / times.blank;
+
+console.log(
+  `\nfirst-load JS (gzip): product ${(sizes.product / 1024).toFixed(1)} KiB, blank ${(sizes.blank / 1024).toFixed(1)} KiB → ${sizeRatio.toFixed(2)}× (goal ≤ ${SIZE_GOAL}×)`,
+);
+console.log(
+  `start-up to results (median of ${runs}): product ${times.product.toFixed(0)} ms, blank ${times.blank.toFixed(0)} ms → ${timeRatio.toFixed(2)}× (goal ≤ ${TIME_GOAL}×)`,
+);
+console.log(
+  `runs: product [${apps.product.times.map((t) => t.toFixed(0)).join(', ')}], blank [${apps.blank.times.map((t) => t.toFixed(0)).join(', ')}]`,
+);
+
+const met = sizeRatio <= SIZE_GOAL && timeRatio <= TIME_GOAL;
+console.log(met ? 'both goals met' : 'goal missed');
+process.exitCode = met ? 0 : 1;

@@ -1,0 +1,3 @@
+export const cataloguePageNames = ['icons', 'components'] as const;
+
+export type CataloguePageName = (typeof cataloguePageNames)[number];
