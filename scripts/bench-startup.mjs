@@ -69,7 +69,7 @@ async function timeToVisible(browser, url, selector, text) {
   }
 }
 
-const productDir = path.join(root, 'dist-web');
+const productDir = path.resolve(root, process.env.E2E_DIST_DIR ?? 'dist-web');
 if (rebuild || !existsSync(path.join(productDir, 'index.html'))) {
   console.log('building the product web export (against the local API)…');
   execFileSync('npm', ['run', '-s', 'export:web:local'], { cwd: root, stdio: 'ignore' });

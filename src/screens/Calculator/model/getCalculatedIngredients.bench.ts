@@ -1,6 +1,6 @@
 /**
  * Benchmark, not a test: prints how long one calculation takes; asserts nothing about time.
- * Run: npx jest --testMatch '**\/*.bench.ts' src/screens/Calculator/model
+ * Run: npm run bench:calc
  */
 import { calculateRecipe } from './calculateRecipe';
 import { getCalculatedIngredients, type CalculatorInputs } from './getCalculatedIngredients';
