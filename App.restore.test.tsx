@@ -9,12 +9,23 @@ import { waitForRestore } from '@/test/render';
 import { ToggleCatalogue } from './App';
 
 describe('App after a restart', () => {
-  it('counts on from the stored visits, applies the stored keep-awake and language', async () => {
+  it('counts on from the stored visits, applies the stored keep-awake and language, and opens the calculator', async () => {
     await AsyncStorage.setItem(
       STORAGE_KEY,
       JSON.stringify({
-        session: JSON.stringify({ visitNumber: 2, shouldShowRatingPrompt: false }),
+        session: JSON.stringify({
+          visitNumber: 2,
+          shouldShowRatingPrompt: false,
+          lastViewedWhatsNewVersion: '1.0.0',
+        }),
         settings: JSON.stringify({ isKeepAwakeEnabled: false, areUnitsDetected: true, language: 'de-DE' }),
+        onboard: JSON.stringify({
+          isLoading: false,
+          showOnboardingScreen: false,
+          showAccountPromptScreen: false,
+          showWelcomeScreen: false,
+          isFirstLoggedInWelcome: false,
+        }),
       }),
     );
     render(<ToggleCatalogue />);
@@ -24,5 +35,5 @@ describe('App after a restart', () => {
     expect(i18n.language).toBe('de-DE');
     expect(getAppStore().store.getState().session.visitNumber).toBe(3);
     expect(getKeepAwakeRequests()).toEqual([false]);
-  });
+  }, 20000);
 });

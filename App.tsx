@@ -24,6 +24,8 @@ import { AppContextProvider } from '@/locales';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { loadThemeFonts, theme, useThemeFonts } from '@/theme';
 
+import { loadCatalogue } from './.rnstorybook/loadCatalogue';
+
 /** The application: store, persistence gate, theme and app context around the navigator host. */
 function AppTree() {
   // The one store is created at the first render and starts restoring the record at once.
@@ -66,6 +68,10 @@ initialiseSentry(routingInstrumentation);
 // Loaded only when asked for, so the component pages stay out of the app's first bundle.
 const CataloguePages = lazy(() => import('@/catalogue/CataloguePages'));
 
+// A build made with EXPO_PUBLIC_STORYBOOK_ENABLED=true opens on the on-device catalogue; in every
+// other build the loader module is empty (metro.config.js) and the catalogue is not in the bundle.
+const CatalogueUI: ComponentType | null = typeof loadCatalogue === 'function' ? lazy(loadCatalogue) : null;
+
 /** The application component, inside error tracing's root wrapper. */
 export const App = wrapWithErrorTracing(AppTree);
 
@@ -74,10 +80,16 @@ export const App = wrapWithErrorTracing(AppTree);
  * catalogue; while the switch is off it shows the app.
  */
 export function ToggleCatalogue() {
-  const [isCatalogueShown] = useState(false);
-  const [Catalogue] = useState<ComponentType | null>(null);
+  const [isCatalogueShown] = useState(CatalogueUI !== null);
+  const [Catalogue] = useState<ComponentType | null>(() => CatalogueUI);
   const [cataloguePage] = useState(getRequestedCataloguePage);
-  if (isCatalogueShown) return Catalogue ? <Catalogue /> : null;
+  if (isCatalogueShown) {
+    return Catalogue ? (
+      <Suspense fallback={null}>
+        <Catalogue />
+      </Suspense>
+    ) : null;
+  }
   if (cataloguePage !== undefined) {
     return (
       <Suspense fallback={null}>

@@ -5,7 +5,17 @@ const prettierConfig = require('eslint-config-prettier/flat');
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', '.reassure/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'test-results/*',
+      '.reassure/*',
+      // Written by the catalogue's Metro step on every catalogue bundle.
+      '.rnstorybook/storybook.requires.ts',
+    ],
+  },
   {
     // jest.mock factories must use require(): they are hoisted above imports.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx', 'src/test/**'],

@@ -1,6 +1,14 @@
 /** @type {import('jest').Config} */
 const expoPreset = require('jest-expo/jest-preset');
-const babelJest = expoPreset.transform['\\.[jt]sx?$'];
+const [babelJestPath, babelJestOptions] = expoPreset.transform['\\.[jt]sx?$'];
+// The app's own lazily loaded modules load through require() in tests (jest.dynamicImport.js).
+const babelJest = [
+  babelJestPath,
+  {
+    ...babelJestOptions,
+    plugins: [...(babelJestOptions.plugins ?? []), require.resolve('./jest.dynamicImport.js')],
+  },
+];
 
 module.exports = {
   preset: 'jest-expo',
@@ -8,7 +16,7 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/dev-api/'],
   // msw 2.x pulls ESM-only helpers shipped as .mjs: run them through the same babel-jest.
-  transform: { '\\.mjs$': babelJest },
+  transform: { '\\.[jt]sx?$': babelJest, '\\.mjs$': babelJest },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   moduleNameMapper: {
     // Tests run against the in-app stand-ins of the outside services; a test of a native adapter

@@ -15,8 +15,9 @@ after(async () => {
 
 const results = ['flourResult', 'waterResult', 'saltResult', 'oilResult', 'yeastResult'];
 
+// Opened by its link, so the first-run screens of a new browser stay out of the way.
 async function openCalculator(options) {
-  const opened = await openPage(app, options);
+  const opened = await openPage(app, { path: '/calculator', ...options });
   await opened.page.getByTestId('flourResult').waitFor({ timeout: 20000 });
   return opened;
 }

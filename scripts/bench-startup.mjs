@@ -50,8 +50,25 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function timeToVisible(browser, url, selector, text) {
+// A returning user: the first-run screens are done, so the product opens on the calculator.
+const returningUserRecord = JSON.stringify({
+  onboard: JSON.stringify({
+    isLoading: false,
+    showOnboardingScreen: false,
+    showAccountPromptScreen: false,
+    showWelcomeScreen: false,
+    isFirstLoggedInWelcome: false,
+  }),
+});
+
+async function timeToVisible(browser, url, selector, text, storedRecord) {
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 420, height: 900 } });
+  if (storedRecord) {
+    await context.addInitScript(
+      (record) => window.localStorage.setItem('persist:root', record),
+      storedRecord,
+    );
+  }
   const page = await context.newPage();
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -97,18 +114,26 @@ const browser = await chromium.launch({
 });
 
 const apps = {
-  product: { url: product.url, selector: '[data-testid="flourResult"]', text: '613g', times: [] },
+  product: {
+    url: product.url,
+    selector: '[data-testid="flourResult"]',
+    text: '613g',
+    storedRecord: returningUserRecord,
+    times: [],
+  },
   blank: { url: blank.url, selector: '[data-testid="blankReady"]', text: '613g', times: [] },
 };
 
 try {
   // One warm-up each (the browser's own start), then alternating order so drift hits both alike.
-  for (const app of Object.values(apps)) await timeToVisible(browser, app.url, app.selector, app.text);
+  for (const app of Object.values(apps)) {
+    await timeToVisible(browser, app.url, app.selector, app.text, app.storedRecord);
+  }
   for (let run = 0; run < runs; run += 1) {
     const order = run % 2 ? ['blank', 'product'] : ['product', 'blank'];
     for (const name of order) {
       const app = apps[name];
-      app.times.push(await timeToVisible(browser, app.url, app.selector, app.text));
+      app.times.push(await timeToVisible(browser, app.url, app.selector, app.text, app.storedRecord));
     }
   }
 } finally {

@@ -23,10 +23,11 @@ step "render benchmark (commits per stepper tap)"
 npm run -s bench:render
 
 step "android bundle"
-npm run -s export:android
+# --clear: the bundler cache is shared across checkouts on a machine; start from none.
+npm run -s export:android -- --clear
 
 step "web bundle (against the local API)"
-npm run -s export:web:local
+npm run -s export:web:local -- --clear
 
 step "browser tests"
 if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then

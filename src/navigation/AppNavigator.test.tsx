@@ -1,54 +1,97 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from '@shopify/restyle';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+/** @jest-environment node */
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RemoteConfigFlag, setDebugConfigValue } from '@/core/config';
+import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
+import { getRecordedLogs, resetRecordedLogs } from '@/core/platform/crashlytics';
 import { getKeepAwakeRequests, resetKeepAwakeRequests } from '@/core/platform/keepAwake';
-import { createMemoryStorage, makeStore, type RootState } from '@/core/store';
+import { resetLinkingRecord, setLaunchUrl } from '@/core/platform/linking';
+import { messagingRecord, resetMessagingRecord } from '@/core/platform/messaging';
+import type { RootState } from '@/core/store';
+import type { SavedNavigationState } from '@/core/store/slices/navigationSlice';
 import { initialState as sessionInitial } from '@/core/store/slices/sessionSlice';
 import { initialState as settingsInitial, setActiveScreen } from '@/core/store/slices/settingsSlice';
 import { i18n, type LocaleTag } from '@/locales';
-import { theme } from '@/theme';
+import { resetTestConfig } from '@/test/msw/mockConfig';
+import { setupDevApiServer } from '@/test/msw/server';
 
-import { AppNavigator, resetLanguageAppliedForTests } from './AppNavigator';
+import { resetLanguageAppliedForTests } from './AppNavigator';
+import { resetCarouselVisibilityForTests } from './carouselVisibility';
+import { resetLaunchNotificationForTests } from './messaging/notificationLinks';
 import { navigationRef } from './navigationRef';
-import { APP_SCREEN_CALCULATOR } from './routes';
+import {
+  APP,
+  APP_MODAL_CALCULATOR_SETTINGS,
+  APP_SCREEN_SETTINGS,
+  APP_TAB_CALCULATOR,
+  APP_TAB_MORE,
+} from './routes';
+import {
+  instrumentation,
+  onboarded,
+  playConnection,
+  renderAppNavigator,
+  resetRenderedStores,
+  findByTestIdSlowly,
+  findCalculatorScreen,
+} from './testing/renderAppNavigator';
 
-const instrumentation = { registerNavigationContainer: jest.fn() };
+jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());
+// The what's-new sheet announces the version this build pretends to be.
+jest.mock('@/core/store/currentAppVersion', () => ({ currentAppVersion: '2.18.0' }));
 
-function renderHost(preloadedState: Partial<RootState>) {
-  const { store } = makeStore({ persistTimeoutMs: 0, storage: createMemoryStorage(), preloadedState });
-  const view = render(
-    <Provider store={store}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider>
-          <AppNavigator routingInstrumentation={instrumentation} />
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
-  return { store, view };
+setupDevApiServer();
+
+const returning: Partial<RootState> = { onboard: onboarded };
+const withLanguage = (language: LocaleTag): Partial<RootState> => ({
+  ...returning,
+  settings: { ...settingsInitial, language },
+});
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+/** Runs one "process" that navigates to `name` in `tab`, and yields the state it saved. */
+async function savedStateAfter(tab: string, name: string): Promise<SavedNavigationState | undefined> {
+  const { store, view } = renderAppNavigator(returning);
+  await findCalculatorScreen();
+  await act(async () => {
+    navigationRef.navigate(APP, { screen: tab, params: { screen: name } });
+  });
+  await waitFor(() => expect(currentRoute()).toBe(name));
+  const saved = store.getState().navigation.navigationState;
+  view.unmount();
+  resetLanguageAppliedForTests();
+  return saved;
 }
 
-const withLanguage = (language: LocaleTag) => ({ settings: { ...settingsInitial, language } });
-
 beforeEach(() => {
+  resetTestConfig();
   resetLanguageAppliedForTests();
   resetKeepAwakeRequests();
+  resetRecordedEvents();
+  resetRecordedLogs();
+  resetLinkingRecord();
+  resetMessagingRecord();
+  resetLaunchNotificationForTests();
+  resetCarouselVisibilityForTests();
   instrumentation.registerNavigationContainer.mockClear();
   setDebugConfigValue(RemoteConfigFlag.IS_LANGUAGE_SETTINGS_ENABLED, true, false);
+  playConnection();
+});
+afterEach(() => {
+  cleanup();
+  resetRenderedStores();
 });
 
 describe('AppNavigator', () => {
   it('counts one visit, applies keep-awake and registers the ready container', async () => {
-    const { store } = renderHost({ session: { ...sessionInitial, visitNumber: 2 } });
-    await screen.findByTestId('calculatorScreen');
+    const { store } = renderAppNavigator({ ...returning, session: { ...sessionInitial, visitNumber: 2 } });
+    await findCalculatorScreen();
     expect(store.getState().session).toEqual(
       expect.objectContaining({ visitNumber: 3, shouldShowRatingPrompt: true }),
     );
-    expect(instrumentation.registerNavigationContainer).toHaveBeenCalledTimes(1);
-    expect(store.getState().navigation.navigationState).toBeUndefined();
+    expect(instrumentation.registerNavigationContainer).toHaveBeenCalledWith(navigationRef);
+    expect(currentRoute()).toBe('APP_SCREEN_CALCULATOR');
 
     act(() => {
       store.dispatch(setActiveScreen(false));
@@ -62,21 +105,106 @@ describe('AppNavigator', () => {
     [false, 'fr', 'en-US'],
   ])('with the language setting %s and "%s" stored, translates in %s', async (enabled, stored, applied) => {
     setDebugConfigValue(RemoteConfigFlag.IS_LANGUAGE_SETTINGS_ENABLED, enabled, false);
-    renderHost(withLanguage(stored));
-    await screen.findByTestId('calculatorScreen');
+    renderAppNavigator(withLanguage(stored));
+    await findCalculatorScreen();
     expect(i18n.language).toBe(applied);
   });
 
   it('applies the language once per process: a later host keeps it', async () => {
-    renderHost(withLanguage('it')).view.unmount();
-    renderHost(withLanguage('de-DE'));
-    await screen.findByTestId('calculatorScreen');
+    renderAppNavigator(withLanguage('it')).view.unmount();
+    renderAppNavigator(withLanguage('de-DE'));
+    await findCalculatorScreen();
     expect(i18n.language).toBe('it');
   });
+});
 
-  it('opens the calculator first', async () => {
-    renderHost({});
-    await screen.findByTestId('calculatorScreen');
-    expect(navigationRef.getCurrentRoute()?.name).toBe(APP_SCREEN_CALCULATOR);
+describe('restore decision', () => {
+  it('reopens a screen of another tab with its tab home beneath, after the breadcrumb', async () => {
+    const saved = await savedStateAfter(APP_TAB_MORE, APP_SCREEN_SETTINGS);
+    resetRecordedLogs();
+    resetRecordedEvents();
+
+    renderAppNavigator({ ...returning, navigation: { navigationState: saved } });
+    await waitFor(() => expect(currentRoute()).toBe(APP_SCREEN_SETTINGS));
+    expect(getRecordedLogs()[0]).toBe('Attempting to restore navigation state.');
+    expect(navigationRef.canGoBack()).toBe(true);
+    // Reopening is no change of screen: no visit is counted for it.
+    expect(getRecordedEvents().map(({ name }) => name)).not.toContain('visit_settings_screen');
+  });
+
+  it('starts afresh on the calculator when the last run ended anywhere in the calculator tab', async () => {
+    const saved = await savedStateAfter(APP_TAB_CALCULATOR, APP_MODAL_CALCULATOR_SETTINGS);
+    renderAppNavigator({ ...returning, navigation: { navigationState: saved } });
+    await findCalculatorScreen();
+    expect(currentRoute()).toBe('APP_SCREEN_CALCULATOR');
+  });
+
+  it.each([
+    ['an operating-system link', () => setLaunchUrl('vorn://calculator'), 'APP_SCREEN_CALCULATOR'],
+    [
+      'a notification',
+      () => {
+        messagingRecord.initialNotification = { data: { deeplinkUrl: 'vorn://calculator-settings' } };
+      },
+      'APP_MODAL_CALCULATOR_SETTINGS',
+    ],
+  ])(
+    'does not restore after a start by %s: the container starts from its link',
+    async (_source, launch, expected) => {
+      const saved = await savedStateAfter(APP_TAB_MORE, APP_SCREEN_SETTINGS);
+      launch();
+      renderAppNavigator({ ...returning, navigation: { navigationState: saved } });
+      await waitFor(() => expect(currentRoute()).toBe(expected));
+    },
+  );
+
+  it("does not restore while the what's-new sheet is due; the sheet opens and closing it stores the version", async () => {
+    const saved = await savedStateAfter(APP_TAB_MORE, APP_SCREEN_SETTINGS);
+    const { store } = renderAppNavigator({
+      ...returning,
+      navigation: { navigationState: saved },
+      session: { ...sessionInitial, lastViewedWhatsNewVersion: '2.1.0' },
+    });
+    await findByTestIdSlowly('whatsNew');
+    expect(screen.getByText('Version 2.18.0')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Got it'));
+    await waitFor(() => expect(currentRoute()).toBe('APP_SCREEN_CALCULATOR'));
+    expect(store.getState().session.lastViewedWhatsNewVersion).toBe('2.18.0');
+  });
+});
+
+describe('onNavigationStateChange', () => {
+  it('writes a breadcrumb and a visit event when the active screen changes, and saves every state', async () => {
+    const { store } = renderAppNavigator(returning);
+    await findCalculatorScreen();
+
+    await act(async () => {
+      navigationRef.navigate(APP, { screen: APP_TAB_MORE, params: { screen: APP_SCREEN_SETTINGS } });
+    });
+    await waitFor(() => expect(currentRoute()).toBe(APP_SCREEN_SETTINGS));
+    await act(async () => {
+      navigationRef.navigate(APP, { screen: APP_TAB_CALCULATOR });
+    });
+    await waitFor(() => expect(currentRoute()).toBe('APP_SCREEN_CALCULATOR'));
+
+    const breadcrumbs = getRecordedLogs().filter((line) => line.startsWith('Navigating'));
+    // A fresh install has no saved state: the tabs' first screen counts as a change from "initial".
+    expect(breadcrumbs).toEqual([
+      'Navigating to: APP_SCREEN_CALCULATOR from: initial.',
+      'Navigating to: APP_SCREEN_SETTINGS from: APP_SCREEN_CALCULATOR.',
+      'Navigating to: APP_SCREEN_CALCULATOR from: APP_SCREEN_SETTINGS.',
+    ]);
+    expect(getRecordedEvents().map(({ name }) => name)).toEqual(
+      expect.arrayContaining(['visit_settings_screen', 'visit_calculator_screen']),
+    );
+
+    // A change of parameters alone is saved without a breadcrumb or an event.
+    const events = getRecordedEvents().length;
+    await act(async () => {
+      navigationRef.setParams({ marker: 1 } as never);
+    });
+    expect(getRecordedEvents()).toHaveLength(events);
+    expect(JSON.stringify(store.getState().navigation.navigationState)).toContain('"marker":1');
   });
 });

@@ -1,27 +1,38 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { type ComponentProps, useEffect } from 'react';
+import {
+  NavigationContainer,
+  type DocumentTitleOptions,
+  type NavigationState,
+} from '@react-navigation/native';
+import Constants from 'expo-constants';
+import { type ComponentProps, useCallback, useEffect, useState } from 'react';
 
 import { getConfigFlag, RemoteConfigFlag } from '@/core/config';
 import { toggleKeepAwake } from '@/core/logging';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { saveNavigationState } from '@/core/store/slices/navigationSlice';
 import { incrementSession } from '@/core/store/slices/sessionSlice';
 import { selectSettings } from '@/core/store/slices/settingsSlice';
 import { defaultLocale, setI18nLanguage, type LocaleTag } from '@/locales';
 
-import { createLinking } from './linking';
+import { LinkConfiguration } from './linking';
 import { navigationRef } from './navigationRef';
-import { rootModals, RootNavigator, rootScreens } from './RootNavigator';
+import { RootNavigator } from './RootNavigator';
 import { AppTriggers } from './triggers/AppTriggers';
+import { useNavigationPersistence } from './useNavigationPersistence';
 
 /** Error tracing's navigation instrumentation: it follows the container once that is ready. */
 export type RoutingInstrumentation = { registerNavigationContainer(ref: unknown): void };
 
-type ContainerProps = Omit<ComponentProps<typeof NavigationContainer>, 'children' | 'ref' | 'linking'>;
+type ContainerProps = Omit<
+  ComponentProps<typeof NavigationContainer>,
+  'children' | 'ref' | 'linking' | 'initialState'
+>;
 
 export type AppNavigatorProps = Partial<ContainerProps> & { routingInstrumentation: RoutingInstrumentation };
 
-const linking = createLinking([...rootScreens, ...rootModals]);
+// The browser tab shows the screen's title, else the app's name (never a route name).
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options) => options?.title || Constants.expoConfig?.name || '',
+};
 
 // The translation language is applied once per process, so a later change waits for a restart.
 let isLanguageApplied = false;
@@ -40,11 +51,20 @@ export function resetLanguageAppliedForTests(): void {
 
 /**
  * The navigator host, rendered once the persisted record is restored: it counts the visit, applies
- * keep-awake and the language, then shows the navigation container.
+ * keep-awake and the language, decides whether to reopen the last navigation state, then shows the
+ * navigation container with the start-up triggers and the root navigator.
  */
-export function AppNavigator({ routingInstrumentation, ...containerProps }: AppNavigatorProps) {
+export function AppNavigator({
+  routingInstrumentation,
+  onStateChange,
+  onReady,
+  ...containerProps
+}: AppNavigatorProps) {
   const dispatch = useAppDispatch();
   const { isKeepAwakeEnabled, language } = useAppSelector(selectSettings);
+  const [isNavigationReady, setIsNavigationReady] = useState(false);
+  const { isRestoringNavigationState, initialNavigationState, onNavigationStateChange } =
+    useNavigationPersistence();
 
   applyLanguageOnce(language);
 
@@ -56,25 +76,33 @@ export function AppNavigator({ routingInstrumentation, ...containerProps }: AppN
     toggleKeepAwake(isKeepAwakeEnabled === true);
   }, [isKeepAwakeEnabled]);
 
-  const onStateChange = (state: NavigationState | undefined) => {
-    dispatch(saveNavigationState(state));
-    containerProps.onStateChange?.(state);
-  };
+  const handleStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      onNavigationStateChange(state);
+      onStateChange?.(state);
+    },
+    [onNavigationStateChange, onStateChange],
+  );
 
-  const onReady = () => {
+  const handleReady = useCallback(() => {
     routingInstrumentation.registerNavigationContainer(navigationRef);
-    containerProps.onReady?.();
-  };
+    setIsNavigationReady(true);
+    onReady?.();
+  }, [routingInstrumentation, onReady]);
+
+  if (isRestoringNavigationState) return null;
 
   return (
     <NavigationContainer
-      linking={linking}
+      documentTitle={documentTitle}
       {...containerProps}
       ref={navigationRef}
-      onStateChange={onStateChange}
-      onReady={onReady}
+      initialState={initialNavigationState}
+      linking={LinkConfiguration}
+      onStateChange={handleStateChange}
+      onReady={handleReady}
     >
-      <AppTriggers />
+      <AppTriggers isNavigationReady={isNavigationReady} />
       <RootNavigator />
     </NavigationContainer>
   );

@@ -1,29 +1,19 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
 
-import { APP_SCREEN_CALCULATOR, type RouteParams } from './routes';
-import type { ScreenDefinition } from './ScreenDefinition';
-import { calculatorModals, calculatorScreens, moreScreens } from './screenLists';
+import { hasDebugDrawer } from './debugDrawerPresence';
+import { RootStackNavigator } from './RootStackNavigator';
 
-const Stack = createNativeStackNavigator<RouteParams>();
+// Written out as `__DEV__` so the bundler drops the drawer's module from release builds.
+const DebugDrawer = __DEV__
+  ? lazy(() => import('./DebugDrawer').then((m) => ({ default: m.DebugDrawer })))
+  : null;
 
-/** Every screen the first navigator holds, in registration order. */
-export const rootScreens: readonly ScreenDefinition[] = [...calculatorScreens, ...moreScreens];
-export const rootModals: readonly ScreenDefinition[] = calculatorModals;
-
-/** The first root navigator: one stack that opens on the calculator, with its modal group. */
+/** The outermost navigator: the root stack, inside the debug drawer in development builds. */
 export function RootNavigator() {
+  if (!hasDebugDrawer || !DebugDrawer) return <RootStackNavigator />;
   return (
-    <Stack.Navigator initialRouteName={APP_SCREEN_CALCULATOR}>
-      {rootScreens.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-      {rootModals.length > 0 && (
-        <Stack.Group screenOptions={{ presentation: 'modal' }}>
-          {rootModals.map(({ name, component, options }) => (
-            <Stack.Screen key={name} name={name} component={component} options={options} />
-          ))}
-        </Stack.Group>
-      )}
-    </Stack.Navigator>
+    <Suspense fallback={null}>
+      <DebugDrawer />
+    </Suspense>
   );
 }

@@ -2,18 +2,64 @@ import {
   calculatorModalDefinitions,
   calculatorScreenDefinitions,
 } from '@/screens/Calculator/calculatorScreenDefinitions';
-import { settingsScreenDefinition } from '@/screens/Settings/settingsScreenDefinitions';
+import { learnModalDefinitions, learnScreenDefinitions } from '@/screens/Learn/learnScreenDefinitions';
+import { moreModalDefinitions, moreScreenDefinitions } from '@/screens/More/moreScreenDefinitions';
+import { notFoundScreenDefinition } from '@/screens/NotFound/notFoundScreenDefinition';
+import { pageScreenDefinitions } from '@/screens/Page/pageScreenDefinitions';
+import {
+  recipesModalDefinitions,
+  recipesScreenDefinitions,
+} from '@/screens/Recipes/recipesScreenDefinitions';
 
+import { lazyRecord } from './lazyRecord';
+import { APP_SCREEN_SETTINGS, type RouteName } from './routes';
 import type { ScreenDefinition } from './ScreenDefinition';
 
 // The screen records each tab's stack registers, in registration order. Every screen subsystem
-// exports its records; they are listed here.
+// exports its records; they are gathered here.
+
+/** The first record of each name: a list that already holds a shared screen keeps its own. */
+function uniqueByName(records: readonly ScreenDefinition[]): ScreenDefinition[] {
+  const seen = new Set<RouteName>();
+  return records.filter(({ name }) => !seen.has(name) && (seen.add(name), true));
+}
+
+const settingsScreen = lazyRecord(APP_SCREEN_SETTINGS, () =>
+  import('@/screens/Settings/settingsScreenDefinitions').then((m) => m.settingsScreenDefinition),
+);
 
 /** The calculator tab's stack; its first entry is the tab's initial screen. */
-export const calculatorScreens: ScreenDefinition[] = [...calculatorScreenDefinitions];
+export const calculatorScreens: ScreenDefinition[] = uniqueByName([
+  ...calculatorScreenDefinitions,
+  notFoundScreenDefinition,
+  ...pageScreenDefinitions,
+]);
 
 /** The calculator tab's modal screens. */
-export const calculatorModals: ScreenDefinition[] = [...calculatorModalDefinitions];
+export const calculatorModals: ScreenDefinition[] = uniqueByName(calculatorModalDefinitions);
 
-/** The More tab's stack. */
-export const moreScreens: ScreenDefinition[] = [settingsScreenDefinition];
+/** The Recipes tab's stack. */
+export const recipesScreens: ScreenDefinition[] = uniqueByName([
+  ...recipesScreenDefinitions,
+  ...pageScreenDefinitions,
+]);
+
+export const recipesModals: ScreenDefinition[] = uniqueByName(recipesModalDefinitions);
+
+/** The Learn tab's stack. */
+export const learnScreens: ScreenDefinition[] = uniqueByName([
+  ...learnScreenDefinitions,
+  ...pageScreenDefinitions,
+]);
+
+export const learnModals: ScreenDefinition[] = uniqueByName(learnModalDefinitions);
+
+/** The More tab's stack: the More screen, the settings screen, the page screen. */
+export const moreScreens: ScreenDefinition[] = uniqueByName([
+  ...moreScreenDefinitions,
+  settingsScreen,
+  ...pageScreenDefinitions,
+]);
+
+/** The More tab's modal screens. */
+export const moreModals: ScreenDefinition[] = uniqueByName(moreModalDefinitions);

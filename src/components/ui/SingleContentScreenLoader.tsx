@@ -1,5 +1,5 @@
 import { useWindowDimensions, View } from 'react-native';
-import { Skeleton } from 'moti/skeleton';
+import { Skeleton } from '@/components/ui/Skeleton';
 
 import { colors, SKELETON_LOADER_SPEED } from '@/theme';
 

@@ -2,6 +2,7 @@ import * as firebaseMessaging from '@react-native-firebase/messaging';
 
 import {
   AuthorizationStatus,
+  getToken,
   getUserPermission,
   requestUserPermission,
   setBackgroundMessageHandler,
@@ -36,6 +37,12 @@ describe('messaging (native)', () => {
     sdk.requestPermission.mockResolvedValueOnce(answer);
     await expect(requestUserPermission()).resolves.toBe(answer);
     expect(sdk.getToken).toHaveBeenCalledTimes(tokenFetches);
+  });
+
+  it('getToken hands on the registration token, and rejects without one', async () => {
+    await expect(getToken()).resolves.toBe('test-fcm-token');
+    sdk.getToken.mockRejectedValueOnce(new Error('no token'));
+    await expect(getToken()).rejects.toThrow('no token');
   });
 
   it('hands background messages to the given handler', async () => {

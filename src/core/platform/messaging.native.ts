@@ -1,7 +1,7 @@
 import {
   getInitialNotification as firebaseGetInitialNotification,
   getMessaging,
-  getToken,
+  getToken as firebaseGetToken,
   hasPermission,
   onMessage as firebaseOnMessage,
   onNotificationOpenedApp as firebaseOnNotificationOpenedApp,
@@ -47,8 +47,10 @@ export const requestUserPermission: Messaging['requestUserPermission'] = async (
   const authStatus = (await requestPermission(messaging())) as AuthorizationStatusValue;
   if (authStatus === AuthorizationStatus.AUTHORIZED || authStatus === AuthorizationStatus.PROVISIONAL) {
     // The token is sent nowhere; fetching it registers the device with the push service.
-    await getToken(messaging());
+    await firebaseGetToken(messaging());
     log('Authorization status:', authStatus);
   }
   return authStatus;
 };
+
+export const getToken: Messaging['getToken'] = () => firebaseGetToken(messaging());

@@ -20,6 +20,8 @@ type MessagingRecord = {
   requestAnswer: AuthorizationStatusValue;
   permissionRequests: number;
   tokenRequests: number;
+  /** The token the service hands out; none makes `getToken` fail. */
+  token: string | null;
 };
 
 export const messagingRecord: MessagingRecord = {
@@ -30,6 +32,7 @@ export const messagingRecord: MessagingRecord = {
   requestAnswer: AuthorizationStatus.DENIED,
   permissionRequests: 0,
   tokenRequests: 0,
+  token: null,
 };
 
 /** Back to a device that has registered nothing and answered nothing. */
@@ -42,6 +45,7 @@ export function resetMessagingRecord(): void {
   messagingRecord.requestAnswer = AuthorizationStatus.DENIED;
   messagingRecord.permissionRequests = 0;
   messagingRecord.tokenRequests = 0;
+  messagingRecord.token = null;
 }
 
 export const setBackgroundMessageHandler: Messaging['setBackgroundMessageHandler'] = (handler) => {
@@ -75,4 +79,10 @@ export const requestUserPermission: Messaging['requestUserPermission'] = async (
     messagingRecord.tokenRequests += 1;
   }
   return answer;
+};
+
+export const getToken: Messaging['getToken'] = async () => {
+  messagingRecord.tokenRequests += 1;
+  if (messagingRecord.token === null) throw new Error('No registration token');
+  return messagingRecord.token;
 };

@@ -32,4 +32,6 @@ export type Messaging = {
   getUserPermission(): Promise<AuthorizationStatusValue>;
   /** Asks for permission; when granted (or provisional) it also fetches the registration token. */
   requestUserPermission(): Promise<AuthorizationStatusValue>;
+  /** The device's push registration token. Rejects when the service gives none. */
+  getToken(): Promise<string>;
 };

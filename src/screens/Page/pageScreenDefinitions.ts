@@ -1,4 +1,13 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { APP_SCREEN_PAGE } from '@/navigation/routes';
 import type { ScreenDefinition } from '@/navigation/ScreenDefinition';
+import { contentHeaderOptions } from '@/screens/Learn/headerOptions';
 
 /** The page screen's record; every tab's stack registers it so a page opens inside the current tab. */
-export const pageScreenDefinitions: ScreenDefinition[] = [];
+export const pageScreenDefinition: ScreenDefinition = {
+  name: APP_SCREEN_PAGE,
+  component: lazyScreen(() => import('./PageScreen').then((m) => ({ default: m.PageScreen }))),
+  options: contentHeaderOptions('m'),
+};
+
+export const pageScreenDefinitions: ScreenDefinition[] = [pageScreenDefinition];

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import { AnalyticEvents, logEvent } from '@/core/logging';
 
-/** Each mount of the opt-in dialog counts as one opening. */
-export function useOptInModalOpenedEvent(): void {
+/** Each time the opt-in dialog becomes visible counts as one opening. */
+export function useOptInModalOpenedEvent(isVisible: boolean): void {
   useEffect(() => {
-    logEvent(AnalyticEvents.OPT_IN_MODAL_OPENED);
-  }, []);
+    if (isVisible) logEvent(AnalyticEvents.OPT_IN_MODAL_OPENED);
+  }, [isVisible]);
 }

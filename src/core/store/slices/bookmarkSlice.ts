@@ -31,7 +31,14 @@ export type BookmarkUpdateRequest = {
 };
 
 /** The reply of the app-API path "bookmarks", as far as the app reads it. */
-export type BookmarksReply = { bookmarks?: unknown; error?: unknown; code?: unknown };
+export type BookmarksReply = {
+  bookmarks?: unknown;
+  error?: unknown;
+  code?: unknown;
+  /** The app API's refusal form carries "error" here and its reasons in `errors`. */
+  status?: unknown;
+  errors?: unknown;
+};
 
 /**
  * Sends one bookmark request. Any JSON reply, whatever its status, is an outcome the slice reads;
@@ -51,6 +58,18 @@ export const updateBookmarks = createAsyncThunk<
   if (!outcome.ok) return rejectWithValue(outcome.failure);
   return isRecord(outcome.reply) ? outcome.reply : {};
 });
+
+/**
+ * The refusal text of a reply: its `error`, or, for the app API's own refusal form
+ * {status: "error", errors}, those errors. Either way the change did not happen and is queued.
+ */
+function refusalOf(reply: BookmarksReply): string | undefined {
+  if (reply.error !== undefined && reply.error !== null && reply.error !== '') return String(reply.error);
+  if (reply.status === 'error') {
+    return Array.isArray(reply.errors) ? reply.errors.map(String).join(', ') : 'error';
+  }
+  return undefined;
+}
 
 const failedRequestOf = ({ method, retries, bookmarks }: BookmarkUpdateRequest): FailedBookmarkRequest => ({
   method,
@@ -118,9 +137,10 @@ export const bookmarksSlice = createSlice({
         state.loading = false;
         state.response = '';
         state.code = reply.code === undefined || reply.code === null ? null : String(reply.code);
-        if (reply.error !== undefined && reply.error !== null && reply.error !== '') {
+        const refusal = refusalOf(reply);
+        if (refusal !== undefined) {
           state.failedRequests = [...(state.failedRequests ?? []), failedRequestOf(meta.arg)];
-          state.response = String(reply.error);
+          state.response = refusal;
           state.code = 'error';
         } else if (Array.isArray(reply.bookmarks)) {
           const ids = reply.bookmarks.map(String);

@@ -1,6 +1,7 @@
 import reducer, {
   incrementSession,
   initialState,
+  isNewVersion,
   resetSession,
   setValue,
   type SessionState,
@@ -49,5 +50,23 @@ describe('setValue (session)', () => {
       true,
     );
     expect(reducer(initialState, setValue(undefined))).toBe(initialState);
+  });
+});
+
+describe('isNewVersion', () => {
+  it.each<[string | undefined, string, boolean]>([
+    ['2.17.3', '2.18.0', true],
+    ['2.17.3', '2.18.1', false],
+    ['2.18.0', '2.18.0', false],
+    ['2.19.0', '2.18.0', false],
+    [undefined, '2.18.0', true],
+    ['', '2.18.1', true],
+    // Semantic order, not text order.
+    ['2.1.0', '2.18.0', true],
+    // A version that cannot be read is never due.
+    ['two', '2.18.0', false],
+    ['2.17.3', 'mock', false],
+  ])('last viewed %s, installed %s: due %s', (lastViewed, current, due) => {
+    expect(isNewVersion(lastViewed, '2.18.0', current)).toBe(due);
   });
 });

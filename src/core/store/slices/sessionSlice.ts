@@ -1,4 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import semverLt from 'semver/functions/lt';
+import semverValid from 'semver/functions/valid';
+
+import { WHATS_NEW_VERSION } from '@/screens/WhatsNew/whatsNewVersion';
 
 import { currentAppVersion } from '../currentAppVersion';
 
@@ -73,5 +77,19 @@ export const {
 export const setSessionValue = setValue;
 
 export const selectSession = (state: { session: SessionState }): SessionState => state.session;
+
+/**
+ * Whether the what's-new sheet is due: never closed on this install, or closed on an older version
+ * while this one is the version it announces. A version that cannot be read makes it not due.
+ */
+export function isNewVersion(
+  lastViewedVersion: string | null | undefined,
+  whatsNewVersion: string = WHATS_NEW_VERSION,
+  currentVersion: string = currentAppVersion,
+): boolean {
+  if (!lastViewedVersion) return true;
+  if (!semverValid(lastViewedVersion) || !semverValid(currentVersion)) return false;
+  return semverLt(lastViewedVersion, currentVersion) && currentVersion === whatsNewVersion;
+}
 
 export default sessionSlice.reducer;

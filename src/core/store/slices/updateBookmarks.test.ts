@@ -69,6 +69,16 @@ describe('updateBookmarks', () => {
       },
     ],
     [
+      "the app API's refusal form counts as a refusal, and is queued",
+      () => HttpResponse.json({ status: 'error', errors: ['Unauthorised'], code: 401 }, { status: 401 }),
+      {
+        ids: ['kept'],
+        response: 'Unauthorised',
+        code: 'error',
+        failedRequests: [{ method: 'POST', retries: 1, bookmarks: ['x'] }],
+      },
+    ],
+    [
       'an empty list empties the stored list',
       () => HttpResponse.json({ bookmarks: [], code: 'OK' }),
       { ids: [], response: '', code: 'OK', failedRequests: [] },

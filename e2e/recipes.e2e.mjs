@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { artifactsDir, openPage, startApp } from './harness.mjs';
+
+// Paths of the Recipes tab: the home, a recipe by slug (the short form and the full one), search
+// and the cook book.
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const WAIT = { timeout: 20000 };
+
+async function screenshot(page, name) {
+  mkdirSync(artifactsDir, { recursive: true });
+  await page.screenshot({ path: path.join(artifactsDir, name), fullPage: true });
+}
+
+test('the recipes home shows the top categories and opens all categories', async () => {
+  const { page, errors, context } = await openPage(app, { path: '/recipes/index' });
+  const list = page.getByTestId('recipesListScreen');
+  await list.waitFor(WAIT);
+  await list.getByText('Breads and flatbreads').waitFor();
+  await list.getByText('Classic Margherita').first().waitFor();
+  await list.getByText('Create an account to start saving your favourite recipes').waitFor();
+  await screenshot(page, 'recipes-home.png');
+
+  await page.getByTestId('seeAllCategories').click();
+  await page.getByText('2 recipes').waitFor(WAIT);
+  await page.getByText('1 recipe', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Oven basics').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a recipe opened by its slug shows its sections', async () => {
+  const { page, errors, context } = await openPage(app, { path: '/recipes/rosemary-focaccia' });
+  const recipe = page.getByTestId('recipeDetailsScreen');
+  await recipe.waitFor(WAIT);
+  assert.equal(await page.getByTestId('recipeTitle').innerText(), 'Rosemary Focaccia from the Oven Door');
+  for (const text of [
+    'Vegetarian',
+    'Equipment',
+    'Ingredients',
+    'Note',
+    'Method',
+    '75%',
+    'Give us your feedback',
+  ]) {
+    await recipe.getByText(text, { exact: true }).first().waitFor();
+  }
+  await recipe.getByText('Explore more categories').waitFor();
+  await screenshot(page, 'recipe.png');
+
+  await page.getByTestId('readMore').click();
+  await page.getByTestId('readLess').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('search finds a recipe from three characters on and remembers it as recently viewed', async () => {
+  const { page, errors, context } = await openPage(app, { path: '/recipes/search' });
+  await page.getByText('Popular').waitFor(WAIT);
+  const field = page.locator('input').first();
+  await field.fill('fo');
+  await page.getByText('Popular').waitFor();
+  await field.fill('foc');
+  const hit = page.getByText('Rosemary Focaccia from the Oven Door');
+  await hit.waitFor(WAIT);
+  assert.equal(await page.getByText('Popular').count(), 0);
+  await hit.click();
+  await page.getByTestId('recipeTitle').waitFor(WAIT);
+
+  await page.goto(new URL('/recipes/search', app.url).href);
+  await page.getByText('Recently viewed').waitFor(WAIT);
+  await page.getByText('Rosemary Focaccia from the Oven Door').waitFor();
+  await field.fill('zzz');
+  await page.getByText('No results found').waitFor(WAIT);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('bookmarking signs a signed-out user in, and the recipe lands in the cook book', async () => {
+  const { page, errors, context } = await openPage(app, { path: '/recipes/bookmarks' });
+  await page.getByText('You have currently no recipes bookmarked').waitFor(WAIT);
+
+  await page.goto(new URL('/recipes/recipe?slug=classic-margherita', app.url).href);
+  await page.getByTestId('recipeTitle').waitFor(WAIT);
+  const control = page.getByTestId('bookmarkButton').last();
+  await control.click();
+  // The sign-in stand-in answers at once; its bookmark request fills the icon when it returns.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="bookmarkButton"]')].some(
+        (el) => el.ariaSelected === 'true',
+      ),
+    null,
+    WAIT,
+  );
+
+  // After a reload the cook book (over the recipes home) lists it from the stored ids.
+  await page.goto(new URL('/recipes/bookmarks', app.url).href);
+  await page.getByText('Classic Margherita').last().waitFor(WAIT);
+  assert.equal(await page.getByText('You have currently no recipes bookmarked').count(), 0);
+  await screenshot(page, 'recipes-bookmarks.png');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { artifactsDir, openPage, startApp } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const tabs = ['APP_TAB_CALCULATOR', 'APP_TAB_RECIPES', 'APP_TAB_LEARN', 'APP_TAB_MORE'];
+
+/** The stored record of a returning user: the first-run screens are done. */
+const returningUserRecord = JSON.stringify({
+  onboard: JSON.stringify({
+    isLoading: false,
+    showOnboardingScreen: false,
+    showAccountPromptScreen: false,
+    showWelcomeScreen: false,
+    isFirstLoggedInWelcome: false,
+  }),
+});
+
+/** A fresh browser whose storage already holds `record` when the app starts at `pagePath`. */
+async function openWithRecord(record, pagePath = '/') {
+  const { page, errors, context } = await openPage(app, { path: '/health' });
+  await page.evaluate((stored) => window.localStorage.setItem('persist:root', stored), record);
+  await page.goto(new URL(pagePath, app.url).href);
+  return { page, errors, context };
+}
+
+/** Waits until the stored first-run flags hold `expected` (the record is written shortly after a change). */
+async function waitForStoredOnboard(page, expected) {
+  await page.waitForFunction((fields) => {
+    const record = window.localStorage.getItem('persist:root');
+    const onboard = record && JSON.parse(record).onboard;
+    if (!onboard) return false;
+    const stored = JSON.parse(onboard);
+    return Object.entries(fields).every(([key, value]) => stored[key] === value);
+  }, expected);
+}
+
+test('the tab bar shows the four tabs; switching keeps each tab and comes back to the calculator', async () => {
+  const { page, errors, context } = await openWithRecord(returningUserRecord);
+  await page.getByTestId('flourResult').waitFor({ timeout: 20000 });
+  for (const tab of tabs) await page.getByTestId(tab).waitFor();
+  assert.equal(await page.getByTestId('APP_TAB_CALCULATOR').getAttribute('aria-selected'), 'true');
+  mkdirSync(artifactsDir, { recursive: true });
+  await page.screenshot({ path: path.join(artifactsDir, 'calculator-tabs.png') });
+
+  await page.getByTestId('APP_TAB_MORE').click();
+  await page.waitForURL(/\/more(\/|$)/);
+  await page.getByTestId('flourResult').waitFor({ state: 'hidden' });
+  assert.equal(await page.getByTestId('APP_TAB_MORE').getAttribute('aria-selected'), 'true');
+
+  await page.getByTestId('APP_TAB_RECIPES').click();
+  await page.waitForURL(/\/recipes(\/|$)/);
+
+  await page.getByTestId('APP_TAB_CALCULATOR').click();
+  await page.getByTestId('flourResult').waitFor();
+  await page.waitForURL(/\/calculator$/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a link path opens its screen, and an unknown path the not-found screen', async () => {
+  const opened = await openPage(app, { path: '/more/settings' });
+  await opened.page.getByTestId('SettingsScreen').waitFor({ timeout: 20000 });
+  assert.equal(await opened.page.getByTestId('APP_TAB_MORE').getAttribute('aria-selected'), 'true');
+  // Back leads to the More tab's first screen, beneath the linked one.
+  await opened.page.getByTestId('headerBackButton').first().click();
+  await opened.page.getByTestId('SettingsScreen').waitFor({ state: 'detached' });
+  assert.deepEqual(opened.errors, []);
+  await opened.context.close();
+
+  const { page, errors, context } = await openPage(app, { path: '/nothing/here' });
+  await page.getByText('The screen you were looking for does not exist.').waitFor({ timeout: 20000 });
+  await page.getByText('Back to Calculator').click();
+  await page.getByTestId('flourResult').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a new browser meets the carousel, then the account prompt; once done they stay away', async () => {
+  const { page, errors, context } = await openPage(app);
+  await page.getByTestId('skip').first().waitFor({ timeout: 20000 });
+  // Three pages: "Skip" on the first two, "Continue" on the last.
+  assert.equal(await page.getByTestId('skip').count(), 2);
+  assert.equal(await page.getByTestId('continue').count(), 1);
+  await page.getByText('Make great dough').waitFor();
+
+  await page.getByTestId('skip').first().click();
+  const prompt = page.getByTestId('accountRegister');
+  await prompt.waitFor();
+  await prompt.getByText('Not now').click();
+  await page.getByTestId('flourResult').waitFor();
+  await waitForStoredOnboard(page, {
+    showOnboardingScreen: false,
+    showAccountPromptScreen: false,
+    isFirstLoggedInWelcome: false,
+  });
+
+  // A later start from the bare address goes straight to the calculator.
+  await page.goto(app.url);
+  await page.getByTestId('flourResult').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('skip').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a later start resumes the first-run flow at the first screen still due', async () => {
+  const carouselDone = JSON.stringify({
+    onboard: JSON.stringify({
+      isLoading: false,
+      showOnboardingScreen: false,
+      showAccountPromptScreen: true,
+      showWelcomeScreen: true,
+      isFirstLoggedInWelcome: true,
+    }),
+  });
+  const { page, errors, context } = await openWithRecord(carouselDone);
+  const prompt = page.getByTestId('accountRegister');
+  await prompt.waitFor({ timeout: 20000 });
+  await prompt.getByText('Not now').click();
+  await page.getByTestId('flourResult').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a start by a link skips the first-run screens for that start only', async () => {
+  const { page, errors, context } = await openPage(app, { path: '/calculator' });
+  await page.getByTestId('flourResult').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('skip').count(), 0);
+  await waitForStoredOnboard(page, { showOnboardingScreen: true });
+
+  // The flags are still set: the next ordinary start shows the carousel.
+  await page.goto(app.url);
+  await page.getByTestId('skip').first().waitFor({ timeout: 20000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,80 @@
+// The on-device catalogue's web build: its story list and a few stories drawn in Chromium.
+// Needs the catalogue export (npm run -s storybook:web, or STORYBOOK_DIST_DIR for another folder);
+// without it the tests are skipped.
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, before, describe, test } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { startDevApi } from '../dev-api/server.mjs';
+import { artifactsDir, findChromium } from './harness.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const catalogueDir = path.resolve(root, process.env.STORYBOOK_DIST_DIR ?? 'dist-sb-web');
+const skip = existsSync(path.join(catalogueDir, 'index.html'))
+  ? false
+  : `no catalogue export in ${catalogueDir}: run "npm run -s storybook:web" first`;
+
+describe('component catalogue', { skip }, () => {
+  let server;
+  let browser;
+  before(async () => {
+    server = await startDevApi({
+      port: Number(process.env.DEV_API_PORT ?? 8787),
+      staticDir: catalogueDir,
+      quiet: true,
+    });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--no-first-run'],
+    });
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  async function openStory(storyId) {
+    const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const query = storyId ? `?STORYBOOK_STORY_ID=${storyId}` : '';
+    await page.goto(new URL(`/${query}`, server.url).href);
+    return { page, errors, context };
+  }
+
+  test('lists the story groups', async () => {
+    const { page, errors, context } = await openStory();
+    // The list sits in a sheet that is closed at first: its entries are there, though not in view.
+    for (const group of ['Card', 'Input Number', 'Bottom Nav', 'Typography']) {
+      await page.getByText(group, { exact: true }).first().waitFor({ state: 'attached', timeout: 30000 });
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('draws the colours page with one row per theme colour', async () => {
+    const { page, errors, context } = await openStory('theme-colours--colours');
+    await page.getByText('Swatches').waitFor({ timeout: 30000 });
+    assert.equal(await page.locator('[data-testid^="colourRow-"]').count(), 14);
+    mkdirSync(artifactsDir, { recursive: true });
+    await page.screenshot({ path: path.join(artifactsDir, 'catalogue-colours.png') });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the dropdown story keeps the chosen value', async () => {
+    const { page, errors, context } = await openStory('components-dropdown--component');
+    const field = page.locator('select');
+    await field.waitFor({ timeout: 30000 });
+    assert.equal(await field.locator('option:checked').textContent(), 'Active Dry');
+    await field.selectOption({ label: 'Fresh' });
+    assert.equal(await field.locator('option:checked').textContent(), 'Fresh');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,16 @@
+// In-app stand-in for tests: remembers what was shared.
+import type { FileShareService } from './fileShare.types';
+
+const shared: { localPath: string; title?: string }[] = [];
+
+export const sharePdf: FileShareService['sharePdf'] = async (localPath, title) => {
+  shared.push({ localPath, title });
+};
+
+export function getSharedFiles(): readonly { localPath: string; title?: string }[] {
+  return shared;
+}
+
+export function resetSharedFiles(): void {
+  shared.length = 0;
+}

@@ -1,0 +1,12 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { SplashScreenService } from './splashScreen.types';
+
+let isHidden = false;
+
+export const hideSplashScreen: SplashScreenService['hideSplashScreen'] = () => {
+  if (isHidden) return;
+  isHidden = true;
+  SplashScreen.setOptions({ fade: true });
+  SplashScreen.hide();
+};

@@ -1,0 +1,4 @@
+export interface TrackingTransparencyService {
+  /** Asks for the tracking permission; the system answers at once when the user has decided. */
+  requestTrackingPermission(): Promise<void>;
+}

@@ -1,0 +1,1 @@
+export { NativeWebContent as WebContentView } from './views/NativeWebContent';

@@ -1,0 +1,14 @@
+export interface YoutubePlayerViewProps {
+  /** The YouTube video id; an empty id gives a player without a video. */
+  videoId: string;
+  /** The player's height in points; it is as wide as its box. */
+  height: number;
+  /** Two-letter language of the player's interface and of its preferred captions. */
+  language: string;
+  /** Captions are switched on from the start. */
+  showCaptions: boolean;
+  /** Each change of the player's state, as a text such as "playing" or "paused". */
+  onChangeState?: (state: string) => void;
+  /** Identifier of the player's web view. */
+  testID?: string;
+}

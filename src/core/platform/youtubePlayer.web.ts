@@ -1,0 +1,1 @@
+export { FrameYoutubePlayer as YoutubePlayerView } from './views/FrameYoutubePlayer';

@@ -1,0 +1,111 @@
+import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { notFoundScreenDefinition } from '@/screens/NotFound/notFoundScreenDefinition';
+
+import {
+  APP_SCREEN_CALCULATOR,
+  APP_SCREEN_LEARN,
+  APP_SCREEN_MORE,
+  APP_SCREEN_RECIPES,
+  type RouteName,
+  type RouteParams,
+} from './routes';
+import type { ScreenDefinition } from './ScreenDefinition';
+import {
+  calculatorModals,
+  calculatorScreens,
+  learnModals,
+  learnScreens,
+  moreModals,
+  moreScreens,
+  recipesModals,
+  recipesScreens,
+} from './screenLists';
+
+type StackRouter = Router<StackNavigationState<ParamListBase>, NavigationAction>;
+
+/**
+ * A navigation to a route the stack already holds returns to that entry (dropping the ones above
+ * it) instead of stacking a second copy; a route with an identity returns only to an entry with the
+ * same identity.
+ */
+export const returnToExistingEntry = (original: StackRouter): StackRouter => ({
+  ...original,
+  getStateForAction(state, action, options) {
+    const payload = action.payload as { pop?: boolean } | undefined;
+    if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
+      return original.getStateForAction(state, { ...action, payload: { ...payload, pop: true } }, options);
+    }
+    return original.getStateForAction(state, action, options);
+  },
+});
+
+/** A recipes-stack entry is identified by its id, else its slug; other entries by their name. */
+export const getRecipesEntryId = ({ params }: { params?: object }): string | undefined => {
+  const { id, slug } = (params ?? {}) as { id?: unknown; slug?: unknown };
+  const identity = id ?? slug;
+  return identity === undefined || identity === null ? undefined : String(identity);
+};
+
+type TabStackProps = {
+  screens: readonly ScreenDefinition[];
+  modals: readonly ScreenDefinition[];
+  initialRouteName: RouteName;
+  getId?: typeof getRecipesEntryId;
+};
+
+function createTabStack({ screens, modals, initialRouteName, getId }: TabStackProps) {
+  const Stack = createNativeStackNavigator<RouteParams>();
+  // A tab whose screens are not registered yet shows the not-found screen rather than failing.
+  const hasInitialRoute = screens.some(({ name }) => name === initialRouteName);
+  const stackScreens = hasInitialRoute ? screens : [notFoundScreenDefinition, ...screens];
+  const stackInitialRoute = hasInitialRoute ? initialRouteName : notFoundScreenDefinition.name;
+
+  function TabStackNavigator() {
+    return (
+      <Stack.Navigator initialRouteName={stackInitialRoute} UNSTABLE_router={returnToExistingEntry as never}>
+        {stackScreens.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} getId={getId} />
+        ))}
+        {modals.length > 0 && (
+          <Stack.Group screenOptions={{ presentation: 'modal' }}>
+            {modals.map(({ name, component, options }) => (
+              <Stack.Screen key={name} name={name} component={component} options={options} getId={getId} />
+            ))}
+          </Stack.Group>
+        )}
+      </Stack.Navigator>
+    );
+  }
+  return TabStackNavigator;
+}
+
+/** The calculator tab's stack. */
+export const CalculatorTab = createTabStack({
+  screens: calculatorScreens,
+  modals: calculatorModals,
+  initialRouteName: APP_SCREEN_CALCULATOR,
+});
+
+/** The Recipes tab's stack: one entry per recipe or category, so one recipe can open another. */
+export const RecipesTabStack = createTabStack({
+  screens: recipesScreens,
+  modals: recipesModals,
+  initialRouteName: APP_SCREEN_RECIPES,
+  getId: getRecipesEntryId,
+});
+
+/** The Learn tab's stack. */
+export const LearnTabStack = createTabStack({
+  screens: learnScreens,
+  modals: learnModals,
+  initialRouteName: APP_SCREEN_LEARN,
+});
+
+/** The More tab's stack. */
+export const MoreTabStack = createTabStack({
+  screens: moreScreens,
+  modals: moreModals,
+  initialRouteName: APP_SCREEN_MORE,
+});

@@ -1,0 +1,86 @@
+import type { InitialState, NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { DebugConfigFlag } from '@/core/config';
+import {
+  createLogger,
+  CrashlyticsLogs,
+  getScreenVisitEventName,
+  logEvent,
+  logToCrashlytics,
+} from '@/core/logging';
+import { getLaunchUrl } from '@/core/platform/linking';
+import { useAppDispatch, type RootState } from '@/core/store';
+import { saveNavigationState, type SavedNavigationState } from '@/core/store/slices/navigationSlice';
+import { isNewVersion } from '@/core/store/slices/sessionSlice';
+
+import { getActiveRouteName } from './getActiveRouteName';
+import { getInitialNotificationUrl } from './messaging/notificationLinks';
+
+const navigateLog = createLogger('Navigate', DebugConfigFlag.IS_DEBUG_LOG_NAVIGATION_EVENTS_ENABLED);
+
+type TreeNode = { type?: string; routes?: { state?: TreeNode }[]; history?: unknown[] };
+
+/**
+ * The saved state, when it is worth reopening: its first root-stack route (inside the debug
+ * drawer's route in debug builds) holds tabs that were left on another tab than the calculator.
+ */
+export function getRestorableState(saved: SavedNavigationState | undefined): InitialState | undefined {
+  if (!saved) return undefined;
+  const top = saved as TreeNode;
+  const rootStack = top.type === 'drawer' ? top.routes?.[0]?.state : top;
+  const firstRoute = rootStack?.routes?.[0];
+  const history = firstRoute?.state?.history;
+  return Array.isArray(history) && history.length > 1 ? (saved as InitialState) : undefined;
+}
+
+/**
+ * Decides once, at mount, whether to reopen the state the previous run left (not after a start by
+ * a link or a notification, nor while the what's-new sheet is due), and records every later state:
+ * a change of the active screen writes a breadcrumb and the screen's visit event.
+ */
+export function useNavigationPersistence() {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [restore, setRestore] = useState<{
+    isRestoringNavigationState: boolean;
+    initialNavigationState?: InitialState;
+  }>({ isRestoringNavigationState: true });
+
+  useEffect(() => {
+    let isMounted = true;
+    const decide = async (): Promise<InitialState | undefined> => {
+      logToCrashlytics(CrashlyticsLogs.RESTORE_STATE);
+      const launchUrl = await getLaunchUrl();
+      const notificationUrl = await getInitialNotificationUrl();
+      const { navigation, session } = store.getState();
+      if (launchUrl || notificationUrl || isNewVersion(session.lastViewedWhatsNewVersion)) return undefined;
+      return getRestorableState(navigation.navigationState);
+    };
+    decide()
+      .catch(() => undefined)
+      .then((initialNavigationState) => {
+        if (isMounted) setRestore({ isRestoringNavigationState: false, initialNavigationState });
+      });
+    return () => {
+      isMounted = false;
+    };
+  }, [store]);
+
+  const onNavigationStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const previous = getActiveRouteName(store.getState().navigation.navigationState);
+      const next = getActiveRouteName(state);
+      if (next !== undefined && previous !== next) {
+        logToCrashlytics(`Navigating to: ${next} from: ${previous ?? 'initial'}.`);
+        logEvent(getScreenVisitEventName(next));
+        navigateLog(previous, '->', next);
+      }
+      dispatch(saveNavigationState(state));
+    },
+    [dispatch, store],
+  );
+
+  return { ...restore, onNavigationStateChange };
+}

@@ -1,0 +1,151 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { Box } from '@/components/primitives';
+import { HeaderLeftButton } from '@/components/screenHeader/HeaderLeftButton';
+import { ErrorMessageContent } from '@/components/ui/ErrorMessageContent';
+import { HorizontalRule } from '@/components/ui/HorizontalRule';
+import { ContentfulContentType } from '@/components/ui/richText/ContentfulContentType';
+import { openExternalLink } from '@/components/ui/richText/openExternalLink';
+import { renderDocument } from '@/components/ui/richText/renderDocument';
+import { ScreenBody } from '@/components/ui/ScreenBody';
+import { SingleContentScreenLoader } from '@/components/ui/SingleContentScreenLoader';
+import { useRefetch } from '@/components/ui/useRefetch';
+import { TestIds } from '@/constants';
+import { useGetLearnCategoryByIdQuery, useGetSingleArticleByIdQuery } from '@/core/api/contentApi';
+import type { RichTextDocument } from '@/core/api/contentTypes';
+import { AnalyticEvents, logEvent } from '@/core/logging';
+import { useInternetReachable } from '@/core/platform/netInfo';
+import { useAppSelector } from '@/core/store';
+import { selectLanguage } from '@/core/store/slices/settingsSlice';
+import { getTrimTitle } from '@/core/utils';
+import { translate } from '@/locales';
+import { APP_SCREEN_PAGE, type APP_SCREEN_ARTICLE, type RouteParams } from '@/navigation/routes';
+
+import { OvenCarouselComponent } from '../components/OvenCarouselComponent';
+import { getLearnFeedbackLink } from '../feedback/feedbackLinks';
+import { learnFeedbackPageIds } from '../feedback/feedbackPages';
+import { WasThisHelpful } from '../feedback/WasThisHelpful';
+import { ArticleBannerMedia, ArticleTitle } from './ArticleParts';
+import { Author, type ContentAuthor } from './Author';
+
+export type ArticleScreenProps = NativeStackScreenProps<RouteParams, typeof APP_SCREEN_ARTICLE>;
+
+type ArticleFields = {
+  slug?: string;
+  title?: string;
+  heroImage?: { url?: string | null };
+  author?: ContentAuthor;
+  content?: { json?: RichTextDocument };
+};
+
+/** One article: hero picture, title and author line, body, author block, feedback, more items. */
+export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
+  const { id, title: routeTitle, categoryId } = route.params ?? {};
+  const articleQuery = useGetSingleArticleByIdQuery(id ? id : skipToken);
+  const categoryQuery = useGetLearnCategoryByIdQuery(categoryId ? categoryId : skipToken);
+  const isInternetReachable = useInternetReachable();
+  const language = useAppSelector(selectLanguage);
+
+  const article = articleQuery.data as ArticleFields | undefined;
+  const moreItems = (categoryQuery.data?.learnItems ?? []).filter((item) => item.id !== id);
+  const screenTitle = routeTitle || article?.title;
+  const feedbackUrl = getLearnFeedbackLink({
+    language,
+    articleSlug: article?.slug ?? '',
+    articleType: 'article',
+  });
+
+  const { refetch: refetchArticle } = articleQuery;
+  const { refetch: refetchCategory } = categoryQuery;
+  const refetch = useCallback(
+    () => Promise.allSettled([id ? refetchArticle() : undefined, categoryId ? refetchCategory() : undefined]),
+    [id, categoryId, refetchArticle, refetchCategory],
+  );
+  const { refreshing, onRefresh } = useRefetch({
+    refetch,
+    isFetching: articleQuery.isFetching || categoryQuery.isFetching,
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: getTrimTitle(screenTitle, 26) ?? '',
+      headerLeft: () => <HeaderLeftButton title="buttons.back" onPress={() => navigation.goBack()} />,
+    });
+  }, [navigation, screenTitle]);
+
+  const onSocialPress = (address: string, platform: string, authorName: string) => {
+    logEvent(AnalyticEvents.ARTICLE_AUTHOR_SOCIAL_SELECTED, { platform, authorName });
+    openExternalLink(address);
+  };
+
+  const shareFeedback = () =>
+    navigation.navigate(APP_SCREEN_PAGE, {
+      id: learnFeedbackPageIds.article,
+      slug: learnFeedbackPageIds.article,
+      title: translate('screens.more.feedbackAppFeedback'),
+      url: feedbackUrl,
+    });
+
+  if (articleQuery.isFetching && isInternetReachable === true) return <SingleContentScreenLoader />;
+
+  const author = article?.author;
+  return (
+    <ScreenBody backgroundColor="textInverse">
+      <ScrollView
+        testID={TestIds.SCREEN_ARTICLE}
+        overScrollMode="never"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <ErrorMessageContent
+          hasErrors={articleQuery.isError || (!article && !articleQuery.isFetching)}
+          textContent="errors.error.title"
+          onPress={onRefresh}
+        />
+        {article ? (
+          <>
+            <ArticleBannerMedia imageUrl={article.heroImage?.url} />
+            <Box p="base">
+              <ArticleTitle
+                title={article.title}
+                authorName={author?.name}
+                authorImage={author?.image?.url}
+              />
+              <Box my="base">
+                {renderDocument({
+                  document: article.content?.json,
+                  contentType: ContentfulContentType.ARTICLE,
+                })}
+              </Box>
+              <HorizontalRule />
+              <Author
+                authorName={author?.name}
+                authorImage={author?.image?.url}
+                authorBio={author?.bio}
+                socialLinks={author?.socialLinks}
+                onSocialPress={onSocialPress}
+              />
+              <HorizontalRule marginTop="l" />
+              <WasThisHelpful
+                contentType="article"
+                slug={article.slug ?? ''}
+                id={id ?? ''}
+                handleShareFeedback={shareFeedback}
+              />
+              <HorizontalRule />
+            </Box>
+            <OvenCarouselComponent
+              key={categoryId}
+              id={categoryId ?? ''}
+              items={moreItems}
+              t9nTitle="screens.learn.moreFromThisCategoryHeader"
+              navigation={navigation}
+            />
+          </>
+        ) : null}
+      </ScrollView>
+    </ScreenBody>
+  );
+}

@@ -1,0 +1,25 @@
+import type { LocaleTag } from '@/locales';
+
+// Addresses of outside services the Learn library links to. They are settings of this app, not
+// content: changing one here changes it everywhere.
+
+/** Instagram's web profile address; a handle is appended to it. */
+export const INSTAGRAM_PROFILE_URL = 'https://www.instagram.com/';
+
+/** YouTube's host of video thumbnails. */
+export const YOUTUBE_IMAGE_HOST = 'https://img.youtube.com';
+
+/** The maker's regional web site of each app language (scheme and host, no trailing slash). */
+export const regionalSiteUrls: Readonly<Record<LocaleTag, string>> = {
+  'de-DE': 'https://de.vorn.com',
+  'en-AU': 'https://au.vorn.com',
+  'en-CA': 'https://ca.vorn.com',
+  'en-GB': 'https://uk.vorn.com',
+  'en-NZ': 'https://nz.vorn.com',
+  'en-US': 'https://www.vorn.com',
+  en: 'https://eu.vorn.com',
+  fr: 'https://fr.vorn.com',
+  // The Canadian site serves both Canadian languages.
+  'fr-CA': 'https://ca.vorn.com',
+  it: 'https://it.vorn.com',
+};

@@ -1,0 +1,139 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { Box, Text } from '@/components/primitives';
+import { HeaderLeftButton } from '@/components/screenHeader/HeaderLeftButton';
+import { ErrorMessageContent } from '@/components/ui/ErrorMessageContent';
+import { HorizontalRule } from '@/components/ui/HorizontalRule';
+import { ContentfulContentType } from '@/components/ui/richText/ContentfulContentType';
+import { renderDocument } from '@/components/ui/richText/renderDocument';
+import { ScreenBody } from '@/components/ui/ScreenBody';
+import { SingleContentScreenLoader } from '@/components/ui/SingleContentScreenLoader';
+import { useRefetch } from '@/components/ui/useRefetch';
+import { TestIds } from '@/constants';
+import { useGetLearnCategoryByIdQuery, useGetSingleVideoByIdQuery } from '@/core/api/contentApi';
+import type { RichTextDocument } from '@/core/api/contentTypes';
+import { useInternetReachable } from '@/core/platform/netInfo';
+import { useAppSelector } from '@/core/store';
+import { selectLanguage } from '@/core/store/slices/settingsSlice';
+import { getTrimTitle } from '@/core/utils';
+import { translate } from '@/locales';
+import { APP_SCREEN_PAGE, type APP_SCREEN_VIDEO, type RouteParams } from '@/navigation/routes';
+
+import { OvenCarouselComponent } from '../components/OvenCarouselComponent';
+import { getLearnFeedbackLink } from '../feedback/feedbackLinks';
+import { learnFeedbackPageIds } from '../feedback/feedbackPages';
+import { WasThisHelpful } from '../feedback/WasThisHelpful';
+import { getYoutubeIdFromUrl } from './getYoutubeIdFromUrl';
+import { VideoBannerMedia } from './YoutubePlayerMedia';
+
+export type VideoScreenProps = NativeStackScreenProps<RouteParams, typeof APP_SCREEN_VIDEO>;
+
+type VideoFields = {
+  title?: string;
+  slug?: string;
+  videoUrl?: string;
+  description?: { json?: RichTextDocument };
+};
+
+/** One video: player, title, description, feedback and more from its learn category. */
+export function VideoScreen({ navigation, route }: VideoScreenProps) {
+  const { id, title: routeTitle, categoryId } = route.params ?? {};
+  const videoQuery = useGetSingleVideoByIdQuery(id ? id : skipToken);
+  const categoryQuery = useGetLearnCategoryByIdQuery(categoryId ? categoryId : skipToken);
+  const isInternetReachable = useInternetReachable();
+  const language = useAppSelector(selectLanguage);
+
+  const video = videoQuery.data as VideoFields | undefined;
+  const moreItems = (categoryQuery.data?.learnItems ?? []).filter((item) => item.id !== id);
+  const screenTitle = routeTitle || video?.title;
+  const youtubeId = getYoutubeIdFromUrl(video?.videoUrl);
+  const feedbackUrl = getLearnFeedbackLink({
+    language,
+    articleSlug: video?.slug ?? '',
+    articleType: 'video',
+  });
+
+  const { refetch: refetchVideo } = videoQuery;
+  const { refetch: refetchCategory } = categoryQuery;
+  const refetch = useCallback(
+    () => Promise.allSettled([id ? refetchVideo() : undefined, categoryId ? refetchCategory() : undefined]),
+    [id, categoryId, refetchVideo, refetchCategory],
+  );
+  const { refreshing, onRefresh } = useRefetch({
+    refetch,
+    isFetching: videoQuery.isFetching || categoryQuery.isFetching,
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: getTrimTitle(screenTitle, 20) ?? '',
+      headerLeft: () => <HeaderLeftButton title="buttons.back" onPress={() => navigation.goBack()} />,
+    });
+  }, [navigation, screenTitle]);
+
+  const shareFeedback = () =>
+    navigation.navigate(APP_SCREEN_PAGE, {
+      id: learnFeedbackPageIds.video,
+      slug: learnFeedbackPageIds.video,
+      title: translate('screens.more.feedbackAppFeedback'),
+      url: feedbackUrl,
+    });
+
+  if (videoQuery.isFetching && isInternetReachable === true) {
+    return (
+      <Box flex={1} bg="background">
+        <SingleContentScreenLoader />
+      </Box>
+    );
+  }
+
+  return (
+    <ScreenBody backgroundColor="textInverse">
+      <ScrollView
+        testID={TestIds.SCREEN_VIDEO}
+        overScrollMode="never"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <ErrorMessageContent
+          hasErrors={videoQuery.isError || (!video && !videoQuery.isFetching)}
+          textContent="errors.error.title"
+          onPress={onRefresh}
+        />
+        {video ? (
+          <>
+            <VideoBannerMedia videoId={youtubeId} addPadding={false} />
+            <Box px="base" pt="base">
+              <Text variant="header1" testID={TestIds.ELEMENT_VIDEO_TITLE}>
+                {screenTitle}
+              </Text>
+              <Box mt="base">
+                {renderDocument({
+                  document: video.description?.json,
+                  contentType: ContentfulContentType.VIDEO,
+                })}
+              </Box>
+              <HorizontalRule marginTop="l" />
+              <WasThisHelpful
+                contentType="video"
+                slug={video.slug ?? ''}
+                id={id ?? ''}
+                handleShareFeedback={shareFeedback}
+              />
+              <HorizontalRule />
+            </Box>
+            <OvenCarouselComponent
+              key={categoryId}
+              id={categoryId ?? ''}
+              items={moreItems}
+              t9nTitle="screens.learn.moreFromThisCategoryHeader"
+              navigation={navigation}
+            />
+          </>
+        ) : null}
+      </ScrollView>
+    </ScreenBody>
+  );
+}

@@ -1,0 +1,120 @@
+import { ActivityIndicator, useWindowDimensions } from 'react-native';
+
+import { Box } from '@/components/primitives';
+import { TestIds } from '@/constants';
+import { YoutubePlayerView } from '@/core/platform/youtubePlayer';
+import { useAppSelector } from '@/core/store';
+import { selectLanguage } from '@/core/store/slices/settingsSlice';
+import { assetsShadow, type ColourName } from '@/theme';
+
+import { getYoutubeIdFromUrl } from './getYoutubeIdFromUrl';
+import { bannerBackground, bannerPlayerHeight, mediaPlayerHeight, mediaShadowOpacity } from './playerLayout';
+
+/** The player's language: the first two letters of the app language, so "en" for every English. */
+export function usePlayerLanguage(): string {
+  return useAppSelector(selectLanguage).slice(0, 2);
+}
+
+type PlayerFrameProps = {
+  videoId: string;
+  playerHeight: number;
+  boxHeight?: number;
+  shadowOpacity: number;
+  background: ColourName;
+  onChange?: (state: string) => void;
+};
+
+function PlayerFrame({
+  videoId,
+  playerHeight,
+  boxHeight,
+  shadowOpacity,
+  background,
+  onChange,
+}: PlayerFrameProps) {
+  const language = usePlayerLanguage();
+  return (
+    <Box
+      height={boxHeight}
+      bg={background}
+      shadowColor="text"
+      style={{ ...assetsShadow, shadowOpacity, elevation: 10 }}
+    >
+      {/* Behind the player, so it shows until the player draws. */}
+      <Box position="absolute" top="45%" left="45%">
+        <ActivityIndicator testID={TestIds.ELEMENT_VIDEO_INDICATOR} />
+      </Box>
+      <YoutubePlayerView
+        testID={TestIds.ELEMENT_YOUTUBE_PLAYER}
+        videoId={videoId}
+        height={playerHeight}
+        language={language}
+        showCaptions={language !== 'en'}
+        onChangeState={onChange}
+      />
+    </Box>
+  );
+}
+
+export interface YoutubePlayerMediaProps {
+  videoUrl?: string;
+  /** Set for a recipe's banner: the id then comes from `videoUrl` and the height from `recipeHeight`. */
+  recipeId?: string;
+  videoId?: string;
+  recipeHeight?: number;
+  onChange?: (state: string) => void;
+  /** Accepted for callers that pass it; the block keeps its own shadow. */
+  shadowOpacity?: number;
+}
+
+/** The embedded YouTube player of the video dialog and of a recipe's banner. */
+export function YoutubePlayerMedia({
+  videoUrl,
+  recipeId,
+  videoId,
+  recipeHeight,
+  onChange,
+}: YoutubePlayerMediaProps) {
+  const { width } = useWindowDimensions();
+  const id = recipeId ? getYoutubeIdFromUrl(videoUrl) : (videoId ?? '');
+  const playerHeight = recipeId && recipeHeight !== undefined ? recipeHeight : mediaPlayerHeight(width);
+  return (
+    <PlayerFrame
+      videoId={id}
+      playerHeight={playerHeight}
+      boxHeight={recipeHeight}
+      shadowOpacity={mediaShadowOpacity}
+      background="textInverse"
+      onChange={onChange}
+    />
+  );
+}
+
+export interface VideoBannerMediaProps {
+  videoId: string;
+  recipeHeight?: number;
+  onChange?: (state: string) => void;
+  addPadding?: boolean;
+  /** Accepted for callers that pass it; the block keeps its own shadow. */
+  shadowOpacity?: number;
+}
+
+/** The player at the top of the video screen. */
+export function VideoBannerMedia({
+  videoId,
+  recipeHeight,
+  onChange,
+  addPadding = true,
+}: VideoBannerMediaProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <PlayerFrame
+      videoId={videoId}
+      playerHeight={bannerPlayerHeight(width, addPadding)}
+      boxHeight={recipeHeight}
+      shadowOpacity={0.2}
+      background={bannerBackground}
+      onChange={onChange}
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import { Box, Button, Column, Spinner, Text } from '@/components/primitives';
+import type { UserWarranty } from '@/core/api/appApi';
+import { useAuth } from '@/core/auth/useAuth';
+import { RemoteConfigFlag, useConfig } from '@/core/config';
+import { SigninVia } from '@/core/logging';
+import { useAppSelector } from '@/core/store';
+import { selectLanguage } from '@/core/store/slices/settingsSlice';
+import { APP_MODAL_REGISTER } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { TestIds } from '@/constants';
+import { openGettingStarted } from '@/screens/Register/gettingStarted';
+import { navigateInMoreTab } from '@/screens/Register/moreNavigation';
+
+import { Tile } from './Tile';
+import { WarrantyCard } from './WarrantyCard';
+
+export interface WarrantyTileProps {
+  isLoading: boolean;
+  warranties?: UserWarranty[] | null;
+}
+
+/** The user's registered products, or the invitation to register one. */
+export function WarrantyTile({ isLoading, warranties }: WarrantyTileProps) {
+  const navigation = useAppNavigation();
+  const { getConfigFlag } = useConfig();
+  const { isUserLoggedIn, handleUserLogin } = useAuth();
+  const language = useAppSelector(selectLanguage);
+  const isNewFlow = getConfigFlag(RemoteConfigFlag.IS_NEW_WARRANTY_EXPERIENCE_ENABLED);
+  const openRegister = () => navigateInMoreTab(navigation, APP_MODAL_REGISTER);
+
+  if (isLoading) {
+    return (
+      <Box height={120}>
+        <Spinner />
+      </Box>
+    );
+  }
+
+  const registerTile = (onPress: () => void) => (
+    <Tile
+      backgroundColour="bright"
+      backgroundType="vornTexture"
+      titleT9n="screens.more.warrantyTile.title"
+      buttonLabelT9n="buttons.submit"
+      buttonVariant="secondary"
+      testID={TestIds.BUTTON_SUBMIT}
+      onPress={onPress}
+    />
+  );
+
+  if (!isNewFlow) return registerTile(openRegister);
+
+  if (isUserLoggedIn && warranties && warranties.length > 0) {
+    return (
+      <Column px="m" alignItems="center">
+        <Text
+          variant="header3"
+          alignSelf="flex-start"
+          textAlign="left"
+          my="base"
+          t9n="screens.more.warranty.titleYourProducts"
+        />
+        {warranties.map((warranty, index) => (
+          <WarrantyCard
+            key={`${index}-${warranty.product}`}
+            product={warranty.product}
+            productDetailsFromAPI={warranty.productDetails}
+            serialNumber={warranty.serialNumber}
+            isFirst={index === 0}
+            handleGetStarted={() => openGettingStarted(navigation, language, warranty.product)}
+          />
+        ))}
+        <Button
+          my="m"
+          variant="outline"
+          t9n="screens.more.warranty.buttonRegisterAnother"
+          onPress={openRegister}
+        />
+      </Column>
+    );
+  }
+
+  return registerTile(
+    isUserLoggedIn ? openRegister : () => void handleUserLogin({ via: SigninVia.SCREEN_MORE }),
+  );
+}

@@ -1,0 +1,95 @@
+import { setAllDebugConfigValues } from '@/core/config';
+import { setI18nLanguage } from '@/locales';
+import { resetFlags } from '@/screens/Calculator/testing/configFlags';
+
+import { getMoreLoaderHeight, getMoreLoaderShapes } from './components/moreLoaderShapes';
+import { getWebsiteUrl } from './getWebsiteUrl';
+import { getFallbackPageCategory, getHelpfulLinkGroups } from './helpfulLinks';
+import { isSafeWebUrl } from './openSafeUrl';
+import { APP_STORE_LINK, PLAY_STORE_LINK } from './storeLinks';
+import { getVersionText } from './versionText';
+
+beforeAll(() => setI18nLanguage('en-US'));
+afterEach(resetFlags);
+
+describe('getWebsiteUrl', () => {
+  it.each`
+    base                       | args                                      | expected
+    ${'https://www.vorn.com'}  | ${{ path: 'account' }}                    | ${'https://www.vorn.com/account?env=embedded'}
+    ${'https://www.vorn.com/'} | ${{ path: 'account' }}                    | ${'https://www.vorn.com/account?env=embedded'}
+    ${'https://www.vorn.com'}  | ${{ path: 'account', isEmbedded: false }} | ${'https://www.vorn.com/account'}
+    ${'https://www.vorn.com'}  | ${undefined}                              | ${'https://www.vorn.com/?env=embedded'}
+  `('$base with $args gives $expected', ({ base, args, expected }) => {
+    setAllDebugConfigValues({ vorn_website_base_url: base }, false);
+    expect(getWebsiteUrl(args)).toBe(expected);
+  });
+});
+
+describe('getVersionText', () => {
+  it.each`
+    version    | buildVersion | isDebugBuild | platformName | expected
+    ${'2.4.0'} | ${'118'}     | ${false}     | ${'Android'} | ${'2.4.0-118. Android'}
+    ${'2.4.0'} | ${'118'}     | ${true}      | ${'iOS'}     | ${'2.4.0-118D. iOS'}
+    ${'2.4.0'} | ${null}      | ${true}      | ${'Web'}     | ${'2.4.0D. Web'}
+  `('$expected', ({ expected, ...parts }) => {
+    expect(getVersionText(parts)).toBe(expected);
+  });
+});
+
+describe('helpful-link groups', () => {
+  const globalId = getFallbackPageCategory()[0]!.id;
+
+  it('leads with the fallback unless the global group was fetched', () => {
+    const other = { id: 'other', title: 'Other', pages: [] };
+    expect(getHelpfulLinkGroups(undefined).map((group) => group.id)).toEqual([globalId]);
+    expect(getHelpfulLinkGroups([other]).map((group) => group.id)).toEqual([globalId, 'other']);
+    const fetched = [other, { id: globalId, title: 'Links', pages: [] }];
+    expect(getHelpfulLinkGroups(fetched)).toBe(fetched);
+    expect(getFallbackPageCategory()).toEqual([
+      { id: globalId, title: 'Helpful links', pages: [], icon: { url: null } },
+    ]);
+  });
+});
+
+describe('outside addresses', () => {
+  it.each`
+    address                                 | safe
+    ${'https://shop.example.com/vorn'}      | ${true}
+    ${'HTTPS://shop.example.com'}           | ${true}
+    ${'http://shop.example.com'}            | ${false}
+    ${'javascript:alert(1)'}                | ${false}
+    ${'intent://scan/#Intent;scheme=x;end'} | ${false}
+    ${'file:///etc/passwd'}                 | ${false}
+    ${'https:shop.example.com'}             | ${false}
+    ${undefined}                            | ${false}
+  `('$address is safe: $safe', ({ address, safe }) => {
+    expect(isSafeWebUrl(address)).toBe(safe);
+  });
+
+  it('has the fixed store links, the Android one over https', () => {
+    expect(APP_STORE_LINK).toBe('itms-apps://apps.apple.com/app/id5820391746?action=write-review');
+    expect(PLAY_STORE_LINK).toBe('https://play.google.com/store/apps/details?id=com.vorn.app');
+  });
+});
+
+describe('MoreLoader shapes', () => {
+  it.each`
+    accountLinks | height | rowBars
+    ${true}      | ${282} | ${4}
+    ${false}     | ${178} | ${2}
+  `(
+    'with account links $accountLinks: $height high, $rowBars row bars',
+    ({ accountLinks, height, rowBars }) => {
+      const shapes = getMoreLoaderShapes(390, accountLinks);
+      expect(getMoreLoaderHeight(accountLinks)).toBe(height);
+      expect(shapes.slice(0, 2)).toEqual([
+        { x: 102.5, y: 0, width: 185, height: 16, borderRadius: expect.any(Number) },
+        { x: 129, y: 32, width: 132, height: 12, borderRadius: expect.any(Number) },
+      ]);
+      const rows = shapes.slice(2);
+      expect(rows).toHaveLength(rowBars * 2);
+      expect(rows[2]).toEqual(expect.objectContaining({ x: 0, y: 162, width: 200, height: 12 }));
+      expect(rows[3]).toEqual(expect.objectContaining({ x: 0, y: 194, width: 358, height: 1 }));
+    },
+  );
+});

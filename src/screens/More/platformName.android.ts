@@ -1,0 +1,2 @@
+/** The platform's name in the version line. */
+export const PLATFORM_NAME = 'Android';

@@ -1,0 +1,4 @@
+import { APP_STORE_LINK } from './storeLinks';
+
+/** The store page where this platform's users rate the app. */
+export const RATE_APP_LINK = APP_STORE_LINK;

@@ -1,0 +1,130 @@
+/** @jest-environment node */
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
+import type { AppStore } from '@/core/store';
+import { setI18nLanguage } from '@/locales';
+import { APP_MODAL_NEWSLETTER } from '@/navigation/routes';
+import { resetTestConfig } from '@/test/msw/mockConfig';
+import { setupDevApiServer } from '@/test/msw/server';
+
+import { opensAtOnce, renderInStack, resetApiStates, settle } from '../More/testing/renderInStack';
+import { NewsletterModalScreen } from './NewsletterModalScreen';
+import { newsletterLocalesToDropdownItems } from './newsletterLocalesToDropdownItems';
+
+jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());
+
+const API = 'http://127.0.0.1:8787/api/';
+const { server } = setupDevApiServer();
+const stores: AppStore[] = [];
+
+function recordSignups() {
+  const bodies: unknown[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (request.url === `${API}newsletter-signup`) bodies.push(await request.clone().json());
+  });
+  return bodies;
+}
+
+async function openModal() {
+  const rendered = renderInStack({
+    Start: opensAtOnce(APP_MODAL_NEWSLETTER),
+    [APP_MODAL_NEWSLETTER]: NewsletterModalScreen,
+  });
+  stores.push(rendered.store);
+  await settle(rendered.store);
+  return rendered;
+}
+
+const nameField = () => screen.getByLabelText('Your name. First name and surname');
+const emailField = () => screen.getByLabelText('Email address');
+const signUp = () => fireEvent.press(screen.getByText('Sign up'));
+
+beforeEach(() => {
+  resetTestConfig();
+  resetRecordedEvents();
+});
+afterEach(() => {
+  cleanup();
+  resetApiStates(stores);
+  server.events.removeAllListeners();
+});
+
+describe('newsletterLocalesToDropdownItems', () => {
+  beforeAll(() => setI18nLanguage('en-US'));
+
+  it('lists one region per entry, in order, named by its language or else by its country', () => {
+    expect(newsletterLocalesToDropdownItems(undefined)).toEqual([]);
+    expect(newsletterLocalesToDropdownItems({ 'en-GB': 'UK', 'pt-BR': 'BR', 'de-DE': 'DE' })).toEqual([
+      { value: 'UK', label: 'English UK' },
+      { value: 'BR', label: 'BR' },
+      { value: 'DE', label: 'Deutsch (German)' },
+    ]);
+    expect(newsletterLocalesToDropdownItems({ constructor: 'XX' })).toEqual([{ value: 'XX', label: 'XX' }]);
+  });
+});
+
+describe('NewsletterModalScreen', () => {
+  it('signs up with the chosen region, then empties the form and returns to "UK"', async () => {
+    const bodies = recordSignups();
+    await openModal();
+    expect(getRecordedEvents().map((event) => event.name)).toContain('view_newsletter_form');
+    expect(screen.getByDisplayValue('English UK')).toBeOnTheScreen();
+
+    fireEvent.changeText(nameField(), 'Sam Baker');
+    fireEvent.changeText(emailField(), 'sam.baker@example.com');
+    fireEvent.press(screen.getByDisplayValue('English UK'));
+    fireEvent.press(screen.getByText('English US'));
+    signUp();
+    signUp();
+    await screen.findByText(
+      'You are now part of the pizza family. Your first email should be in your inbox soon.',
+    );
+    expect(bodies).toEqual([{ name: 'Sam Baker', email: 'sam.baker@example.com', country: 'US' }]);
+    expect(nameField().props.value).toBe('');
+    expect(emailField().props.value).toBe('');
+    expect(screen.getByDisplayValue('English UK')).toBeOnTheScreen();
+  });
+
+  it.each`
+    email            | message
+    ${'   '}         | ${'An email is required'}
+    ${'sam@example'} | ${'The email must be a valid email address'}
+  `('shows "$message" for $email and sends nothing', async ({ email, message }) => {
+    const bodies = recordSignups();
+    await openModal();
+    fireEvent.changeText(nameField(), 'Sam');
+    fireEvent.changeText(emailField(), email);
+    signUp();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    await settle(stores[0]!);
+    expect(bodies).toEqual([]);
+  });
+
+  it('without a country map shows no region and sends "UK"', async () => {
+    server.use(http.get(`${API}newsletter-locales`, () => HttpResponse.json({ allowedLocales: {} })));
+    const bodies = recordSignups();
+    await openModal();
+    expect(screen.queryByText('Region')).toBeNull();
+    fireEvent.changeText(nameField(), 'Sam');
+    fireEvent.changeText(emailField(), 'sam@example.com');
+    signUp();
+    await waitFor(() => expect(bodies).toEqual([{ name: 'Sam', email: 'sam@example.com', country: 'UK' }]));
+  });
+
+  it.each`
+    case                   | reply
+    ${'a refusal'}         | ${() => HttpResponse.json({ status: 'error', errors: ['Invalid email address'] })}
+    ${'a network failure'} | ${() => HttpResponse.error()}
+  `('shows the error line and keeps the values after $case', async ({ reply }) => {
+    server.use(http.post(`${API}newsletter-signup`, reply));
+    await openModal();
+    fireEvent.changeText(nameField(), 'Sam');
+    fireEvent.changeText(emailField(), 'sam@example.com');
+    signUp();
+    await screen.findByText('Something went wrong,\n check your data or try again later.');
+    expect(nameField().props.value).toBe('Sam');
+    expect(emailField().props.value).toBe('sam@example.com');
+  });
+});

@@ -1,0 +1,148 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { Box, Button, Column, Row, Spinner, Text } from '@/components/primitives';
+import { Dropdown } from '@/components/input/Dropdown';
+import type { DropdownItem } from '@/components/input/DropdownItem';
+import { TextInput } from '@/components/input/TextInput';
+import { HeaderRightButton } from '@/components/screenHeader/HeaderRightButton';
+import { ErrorMessage } from '@/components/ui/ErrorMessage';
+import { ScreenBody } from '@/components/ui/ScreenBody';
+import { TestIds } from '@/constants';
+import { useGetNewsletterLocalesQuery } from '@/core/api/appApi';
+import { AnalyticEvents, CrashlyticsLogs, logEvent, logToCrashlytics } from '@/core/logging';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectSignupState, signup, type NewsletterSignupRequest } from '@/core/store/slices/signupSlice';
+import { translate } from '@/locales';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { InputLabel } from '@/screens/Calculator/components/InputLabel';
+import { FormScrollView } from '@/screens/Register/components/FormScrollView';
+import { SubmitMessage } from '@/screens/Register/components/SubmitMessage';
+import { useFormValidation } from '@/screens/Register/model';
+import { useIsMounted } from '@/screens/Register/useIsMounted';
+import { useSendWhenValid } from '@/screens/Register/useSendWhenValid';
+import { useMinimumSpinner } from '@/screens/Register/useMinimumSpinner';
+
+import { newsletterLocalesToDropdownItems } from './newsletterLocalesToDropdownItems';
+
+/** The newsletter's own name for the United Kingdom, the region preset in the form. */
+export const DEFAULT_NEWSLETTER_COUNTRY = 'UK';
+
+const emptyRecord: NewsletterSignupRequest = { name: '', email: '', country: DEFAULT_NEWSLETTER_COUNTRY };
+
+/** Two languages may share a country ("en-CA", "fr-CA"): the picker lists each country once. */
+function uniqueByValue(items: DropdownItem[]): DropdownItem[] {
+  const seen = new Set<DropdownItem['value']>();
+  return items.filter((item) => !seen.has(item.value) && Boolean(seen.add(item.value)));
+}
+
+const renderCloseButton = () => <HeaderRightButton title="buttons.close" />;
+
+/** Newsletter sign-up for anyone, with or without an account. */
+export function NewsletterModalScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const isMounted = useIsMounted();
+  const { loading } = useAppSelector(selectSignupState);
+  const { data: locales, isLoading: isLoadingLocales } = useGetNewsletterLocalesQuery();
+  const regions = uniqueByValue(newsletterLocalesToDropdownItems(locales));
+  const [record, setRecord] = useState<NewsletterSignupRequest>(emptyRecord);
+  const [errors, hasErrors, setHasErrors, validateForm] = useFormValidation();
+  const [isSpinning, startSpinner] = useMinimumSpinner();
+  const [outcome, setOutcome] = useState<'success' | 'failure'>();
+  const submittedRecord = useRef(record);
+  const isBusy = loading || isSpinning;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: translate('screens.newsLetter.title'),
+      headerLeft: () => null,
+      headerRight: renderCloseButton,
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    logToCrashlytics(CrashlyticsLogs.NEWSLETTER_SCREEN_MOUNTED);
+    logEvent(AnalyticEvents.VIEW_NEWSLETTER_FORM);
+  }, []);
+
+  async function send(request: NewsletterSignupRequest) {
+    const action = await dispatch(signup(request));
+    if (!isMounted()) return;
+    const succeeded = signup.fulfilled.match(action) && action.payload.status === 'success';
+    setOutcome(succeeded ? 'success' : 'failure');
+    if (succeeded) setRecord(emptyRecord);
+  }
+
+  useSendWhenValid(hasErrors, setHasErrors, () => {
+    startSpinner();
+    void send(submittedRecord.current);
+  });
+
+  const onSubmit = () => {
+    if (outcome === 'success') setOutcome(undefined);
+    submittedRecord.current = record;
+    validateForm(record);
+    logEvent(AnalyticEvents.SUBMITTED_NEWSLETTER_FORM);
+  };
+
+  return (
+    <ScreenBody>
+      <Box testID={TestIds.MODAL_SCREEN_NEWSLETTER} bg="textInverse" flex={1} height="100%">
+        <FormScrollView>
+          {outcome === 'failure' ? <ErrorMessage t9n="errors.apiCallError" /> : null}
+          {isBusy ? <Spinner /> : null}
+          <Column bg="textInverse" px="base" pt="base">
+            {outcome === 'success' ? (
+              <SubmitMessage text="screens.newsLetter.signup.successMessageText" />
+            ) : null}
+            <TextInput
+              label="form.name"
+              value={record.name}
+              onChange={(name) => setRecord((current) => ({ ...current, name }))}
+              error={errors.nameError}
+              accessibilityLabelT9n="accessibilityLabel.newsLetter.name"
+            />
+            <TextInput
+              label="form.email"
+              keyboardType="email-address"
+              value={record.email}
+              onChange={(email) => setRecord((current) => ({ ...current, email }))}
+              error={errors.emailError}
+              accessibilityLabelT9n="accessibilityLabel.newsLetter.email"
+            />
+            {isLoadingLocales ? (
+              <Box height={40}>
+                <Spinner size="small" backgroundColor="transparent" />
+              </Box>
+            ) : null}
+            {!isLoadingLocales && regions.length > 0 ? (
+              <Box pt="s" mb="base">
+                <Box style={{ marginStart: -8 }}>
+                  <InputLabel label="form.country" hasIcon={false} openModal={() => undefined} />
+                </Box>
+                <Dropdown
+                  items={regions}
+                  label="form.country"
+                  value={record.country}
+                  onValueChange={(country) =>
+                    setRecord((current) => ({ ...current, country: String(country) }))
+                  }
+                />
+                <Text
+                  variant="label1"
+                  fontWeight="normal"
+                  color="error"
+                  mt="s"
+                  t9n={errors.countryError ?? undefined}
+                />
+              </Box>
+            ) : null}
+          </Column>
+          <Row px="base" pb="l">
+            <Button t9n="buttons.signUp" disabled={isBusy} onPress={onSubmit} />
+          </Row>
+        </FormScrollView>
+      </Box>
+    </ScreenBody>
+  );
+}

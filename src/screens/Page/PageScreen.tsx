@@ -1,0 +1,99 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { Box } from '@/components/primitives';
+import { HeaderLeftButton } from '@/components/screenHeader/HeaderLeftButton';
+import { ErrorMessageContent } from '@/components/ui/ErrorMessageContent';
+import { ContentfulContentType } from '@/components/ui/richText/ContentfulContentType';
+import { openExternalLink } from '@/components/ui/richText/openExternalLink';
+import { renderDocument } from '@/components/ui/richText/renderDocument';
+import { ScreenBody } from '@/components/ui/ScreenBody';
+import { TestIds } from '@/constants';
+import { useGetPageQuery } from '@/core/api/contentApi';
+import { AnalyticEvents, CrashlyticsLogs, logEvent, logToCrashlytics } from '@/core/logging';
+import { useInternetReachable } from '@/core/platform/netInfo';
+import { WebContentView } from '@/core/platform/webContent';
+import type { WebContentHandle } from '@/core/platform/webContent.types';
+import { getTrimTitle } from '@/core/utils';
+import { withoutAbsent } from '@/screens/Learn/withoutAbsent';
+import type { APP_SCREEN_PAGE, RouteParams } from '@/navigation/routes';
+
+import { useIdFromSlug } from './useIdFromSlug';
+
+export type PageScreenProps = NativeStackScreenProps<RouteParams, typeof APP_SCREEN_PAGE>;
+
+/** A web page in a web view, or a content page drawn from rich text; opened by id, slug or address. */
+export function PageScreen({ navigation, route }: PageScreenProps) {
+  const { id: idParam, slug, title: titleParam, url: urlParam } = route.params ?? {};
+  const { id, isFetchingId } = useIdFromSlug({ id: idParam, slug, type: 'page' });
+  // The record is asked for even when an address is given: its title still names the screen.
+  const pageQuery = useGetPageQuery(id ? id : skipToken);
+  const page = pageQuery.data;
+  const isInternetReachable = useInternetReachable();
+  const webContent = useRef<WebContentHandle>(null);
+  const [canGoBack, setCanGoBack] = useState(false);
+
+  const title = getTrimTitle(page?.title || titleParam, 20) ?? '';
+  const webAddress = urlParam || page?.url;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerLeft: () => (
+        <HeaderLeftButton
+          title="buttons.back"
+          onPress={() => (canGoBack ? webContent.current?.goBack() : navigation.goBack())}
+        />
+      ),
+    });
+  }, [navigation, title, canGoBack]);
+
+  useEffect(() => {
+    logToCrashlytics(CrashlyticsLogs.PAGE_SCREEN_MOUNTED, slug);
+    logEvent(AnalyticEvents.VISIT_HELPFUL_LINK, withoutAbsent({ slug }));
+  }, [slug]);
+
+  const hasErrors = urlParam
+    ? isInternetReachable === false
+    : pageQuery.isError || (!page && !isFetchingId && !pageQuery.isFetching);
+
+  return (
+    <ScreenBody backgroundColor="textInverse">
+      {urlParam ? (
+        <ErrorMessageContent
+          hasErrors={hasErrors}
+          textContent="errors.error.title"
+          textMessage="errors.error.webPageMessage"
+          hasRefreshButton={false}
+        />
+      ) : (
+        <ErrorMessageContent
+          hasErrors={hasErrors}
+          textContent="errors.error.title"
+          textMessage="errors.error.message"
+          onPress={() => {
+            if (id) void pageQuery.refetch();
+          }}
+        />
+      )}
+      {webAddress ? (
+        <WebContentView
+          ref={webContent}
+          uri={webAddress}
+          onCanGoBackChange={setCanGoBack}
+          onExternalLink={openExternalLink}
+        />
+      ) : (
+        <ScrollView overScrollMode="never">
+          <Box testID={TestIds.SCREEN_HELPFUL_LINK} px="base" pb="base">
+            {page
+              ? renderDocument({ document: page.content, contentType: ContentfulContentType.PAGE })
+              : null}
+          </Box>
+        </ScrollView>
+      )}
+    </ScreenBody>
+  );
+}

@@ -1,0 +1,177 @@
+/** @jest-environment node */
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { initialState as authInitialState } from '@/core/auth/authSlice';
+import { auth0 } from '@/core/auth/VornAuth0';
+import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
+import { initialState as bookmarkInitialState } from '@/core/store/slices/bookmarkSlice';
+import { resetFlags, setFlags } from '@/screens/Calculator/testing/configFlags';
+import { resetTestConfig } from '@/test/msw/mockConfig';
+import { setupDevApiServer } from '@/test/msw/server';
+import { renderWithProviders } from '@/test/render';
+
+import { RecipeCard } from '../components/RecipeCard';
+import { BOOKMARK_BUTTON_TEST_ID } from './Bookmark';
+import { BookmarkNotificationPill } from './BookmarkNotificationPill';
+import { BookmarkToggle } from './BookmarkToggle';
+
+jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());
+jest.mock('@/components/ui/alert', () => ({ showAlert: jest.fn() }));
+
+const BOOKMARKS = 'http://127.0.0.1:8787/api/bookmarks';
+const { server, devApi } = setupDevApiServer();
+
+let requests: { method: string; body: unknown }[];
+server.events.on('request:start', async ({ request }) => {
+  if (!request.url.startsWith(BOOKMARKS)) return;
+  requests.push({
+    method: request.method,
+    body: request.method === 'GET' ? undefined : await request.clone().json(),
+  });
+});
+
+beforeEach(async () => {
+  requests = [];
+  resetTestConfig();
+  resetRecordedEvents();
+  await auth0.clearTokens();
+});
+afterEach(() => {
+  cleanup();
+  resetFlags();
+  jest.useRealTimers();
+});
+
+async function signIn() {
+  await auth0.setTokens({ token: devApi.issueTokens().idToken });
+}
+
+function renderCard({ signedIn, stored = [] as string[] }: { signedIn: boolean; stored?: string[] }) {
+  return renderWithProviders(
+    <>
+      <RecipeCard
+        recipeId="rcp-margherita"
+        title="Classic  Margherita"
+        width={140}
+        height={140}
+        via="top_recipe_categories_screen"
+        bookmarkToggle={BookmarkToggle}
+      />
+      <BookmarkNotificationPill />
+    </>,
+    {
+      preloadedState: {
+        auth: { ...authInitialState, isAuthenticated: signedIn },
+        bookmark: {
+          ...bookmarkInitialState,
+          ids: stored,
+          entities: Object.fromEntries(stored.map((recipeId) => [recipeId, { recipeId }])),
+        },
+      },
+    },
+  );
+}
+
+const bookmarkButton = () => screen.getByTestId(BOOKMARK_BUTTON_TEST_ID);
+const isShownBookmarked = () => bookmarkButton().props.accessibilityState?.selected;
+const eventsNamed = (name: string) => getRecordedEvents().filter((event) => event.name === name);
+
+describe('BookmarkToggle', () => {
+  it('signed in: adds, shows the pill, and fills the icon only when the reply lists the recipe', async () => {
+    await signIn();
+    let release: () => void = () => undefined;
+    const replyHeld = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(BOOKMARKS, async () => {
+        await replyHeld;
+        return HttpResponse.json({ bookmarks: ['rcp-margherita'] });
+      }),
+    );
+    const { store } = renderCard({ signedIn: true });
+    expect(screen.getByText('Classic Margherita')).toBeOnTheScreen();
+    expect(isShownBookmarked()).toBe(false);
+
+    fireEvent.press(bookmarkButton());
+    expect(screen.getByText('Added to favourites')).toBeOnTheScreen();
+    expect(isShownBookmarked()).toBe(false);
+    expect(eventsNamed('bookmark_added')).toEqual([
+      {
+        name: 'bookmark_added',
+        parameters: {
+          via: 'top_recipe_categories_screen',
+          title: 'Classic  Margherita',
+          id: 'rcp-margherita',
+        },
+      },
+    ]);
+
+    await act(async () => release());
+    await waitFor(() => expect(isShownBookmarked()).toBe(true));
+    expect(store.getState().bookmark.ids).toEqual(['rcp-margherita']);
+    expect(requests).toEqual([{ method: 'POST', body: { method: 'POST', bookmarks: ['rcp-margherita'] } }]);
+  });
+
+  it('signed in: removes a bookmarked recipe with the "removed" pill', async () => {
+    await signIn();
+    const { store } = renderCard({ signedIn: true, stored: ['rcp-margherita', 'rcp-calzone'] });
+    expect(isShownBookmarked()).toBe(true);
+    fireEvent.press(bookmarkButton());
+    expect(screen.getByText('Removed from favourites')).toBeOnTheScreen();
+    await waitFor(() => expect(requests.map((r) => r.method)).toEqual(['DELETE']));
+    expect(eventsNamed('bookmark_removed')).toHaveLength(1);
+    // The account on the server had none of the two: its reply is the whole list.
+    await waitFor(() => expect(store.getState().bookmark.ids).toEqual([]));
+  });
+
+  it('signed out (or before the token is read): shows the empty icon and signs in, then adds', async () => {
+    const { store } = renderCard({ signedIn: true, stored: ['rcp-margherita'] });
+    // The flag is set but no ID token is in memory yet: the user counts as signed out.
+    expect(isShownBookmarked()).toBe(false);
+    fireEvent.press(bookmarkButton());
+    expect(eventsNamed('bookmark_added')[0]?.parameters).toEqual({
+      id: 'rcp-margherita',
+      title: 'Classic  Margherita',
+      via: 'signin_action',
+    });
+    expect(screen.queryByText('Added to favourites')).toBeNull();
+    await waitFor(() => expect(eventsNamed('signin')).toHaveLength(1));
+    await waitFor(() => expect(requests.map((r) => r.method)).toEqual(['POST']));
+    expect(requests[0]?.body).toEqual({ method: 'POST', bookmarks: ['rcp-margherita'] });
+    await waitFor(() => expect(store.getState().bookmark.ids).toEqual(['rcp-margherita']));
+    expect(eventsNamed('signin')[0]?.parameters).toEqual({ via: 'recipe_bookmark_action' });
+  });
+
+  it('with bookmarks switched off shows no control and no gradient', () => {
+    setFlags({ is_recipe_bookmarks_enabled: false });
+    renderCard({ signedIn: false });
+    expect(screen.queryByTestId(BOOKMARK_BUTTON_TEST_ID)).toBeNull();
+  });
+});
+
+describe('BookmarkNotificationPill', () => {
+  it('shows for two seconds from its first appearance; a second tap switches its text only', async () => {
+    jest.useFakeTimers();
+    const { store } = renderWithProviders(<BookmarkNotificationPill />);
+    act(() => {
+      store.dispatch({
+        type: 'bookmarks/setIsVisibleBookmarkPill',
+        payload: { statusPillVisible: true, pill: 'added' },
+      });
+    });
+    expect(screen.getByText('Added to favourites')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => {
+      store.dispatch({
+        type: 'bookmarks/setIsVisibleBookmarkPill',
+        payload: { statusPillVisible: true, pill: 'removed' },
+      });
+    });
+    expect(screen.getByText('Removed from favourites')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.getByText('Removed from favourites')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Removed from favourites')).toBeNull();
+    expect(store.getState().bookmark).toMatchObject({ statusPillVisible: false, pill: 'added' });
+  });
+});

@@ -1,0 +1,71 @@
+import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
+
+import { useAuth } from '@/core/auth/useAuth';
+import { RemoteConfigFlag, useConfig } from '@/core/config';
+import { AnalyticEvents, logEvent, RecipeEventsVia, SigninVia } from '@/core/logging';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  selectIsBookmarked,
+  setIsVisibleBookmarkPill,
+  updateBookmarks,
+} from '@/core/store/slices/bookmarkSlice';
+import type { ColourName } from '@/theme';
+
+import { Bookmark } from './Bookmark';
+
+export type BookmarkToggleProps = {
+  recipeId: string;
+  color: ColourName;
+  /** The floating control of the recipe screen: it raises no pill. */
+  isRecipe?: boolean;
+  via: string;
+  title?: string;
+};
+
+/** The component a card draws as its bookmark control. */
+export type BookmarkToggleComponent = (props: BookmarkToggleProps) => React.ReactNode;
+
+const tapFeedback = () => {
+  impactAsync(ImpactFeedbackStyle.Medium).catch(() => undefined);
+};
+
+/**
+ * Adds or removes one recipe from the signed-in user's bookmarks, or starts the sign-in for a
+ * signed-out user. The icon follows the stored list only, so it changes when the reply comes.
+ */
+export function BookmarkToggle({ recipeId, color, isRecipe = false, via, title }: BookmarkToggleProps) {
+  const { getConfigFlag } = useConfig();
+  const dispatch = useAppDispatch();
+  const { isUserLoggedIn, handleUserLogin } = useAuth();
+  const isBookmarked = useAppSelector(selectIsBookmarked(recipeId));
+
+  if (!getConfigFlag(RemoteConfigFlag.IS_RECIPE_BOOKMARKS_ENABLED)) return null;
+
+  const onPress = (recipeIsBookmarked: boolean) => {
+    if (!isUserLoggedIn) {
+      logEvent(AnalyticEvents.BOOKMARK_ADDED, { id: recipeId, title, via: RecipeEventsVia.SIGNIN_ACTION });
+      void handleUserLogin({ via: SigninVia.SCREEN_RECIPE_BOOKMARK_ACTION, recipeId });
+      return;
+    }
+    const remove = recipeIsBookmarked;
+    void dispatch(updateBookmarks({ method: remove ? 'DELETE' : 'POST', bookmarks: [recipeId] }));
+    if (!isRecipe) {
+      dispatch(setIsVisibleBookmarkPill({ pill: remove ? 'removed' : 'added', statusPillVisible: true }));
+    }
+    logEvent(remove ? AnalyticEvents.BOOKMARK_REMOVED : AnalyticEvents.BOOKMARK_ADDED, {
+      via,
+      title,
+      id: recipeId,
+    });
+    tapFeedback();
+  };
+
+  return (
+    <Bookmark
+      recipeIsBookmarked={isBookmarked && isUserLoggedIn}
+      color={color}
+      isRecipe={isRecipe}
+      onPress={onPress}
+    />
+  );
+}

@@ -1,0 +1,80 @@
+/** @jest-environment node */
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { contentApi } from '@/core/api/contentApi';
+import { initialState as authInitialState } from '@/core/auth/authSlice';
+import { auth0 } from '@/core/auth/VornAuth0';
+import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
+import { getRecordedLogs } from '@/core/platform/crashlytics';
+import type { AppStore } from '@/core/store';
+import { initialState as bookmarkInitialState } from '@/core/store/slices/bookmarkSlice';
+import { resetTestConfig } from '@/test/msw/mockConfig';
+import { setupDevApiServer } from '@/test/msw/server';
+import { renderWithProviders } from '@/test/render';
+
+import { navigateCalls, recipesTabTarget, settleRequests } from '../testing/recordNavigation';
+import { BOOKMARK_BUTTON_TEST_ID } from './Bookmark';
+import { BookmarksScreen } from './BookmarksScreen';
+
+jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());
+jest.mock('@/navigation/useAppNavigation', () =>
+  require('../testing/recordNavigation').recordingNavigation(),
+);
+
+const { devApi } = setupDevApiServer();
+const stores: AppStore[] = [];
+
+beforeEach(() => {
+  resetTestConfig();
+  resetRecordedEvents();
+  navigateCalls.length = 0;
+});
+afterEach(async () => {
+  cleanup();
+  for (const store of stores.splice(0)) store.dispatch(contentApi.util.resetApiState());
+  await auth0.clearTokens();
+});
+
+function renderBookmarks(ids: string[]) {
+  const rendered = renderWithProviders(<BookmarksScreen />, {
+    screen: { name: 'APP_SCREEN_BOOKMARKS' },
+    preloadedState: {
+      auth: { ...authInitialState, isAuthenticated: true },
+      bookmark: {
+        ...bookmarkInitialState,
+        ids,
+        entities: Object.fromEntries(ids.map((recipeId) => [recipeId, { recipeId }])),
+      },
+    },
+  });
+  stores.push(rendered.store);
+  return rendered;
+}
+
+describe('BookmarksScreen', () => {
+  it('lists the bookmarks newest first; removing the last one shows the empty text', async () => {
+    const idToken = devApi.issueTokens().idToken;
+    await auth0.setTokens({ token: idToken });
+    const { store } = renderBookmarks(['rcp-margherita', 'rcp-calzone']);
+    // Nothing, not even the empty text, while the first query runs.
+    expect(screen.queryByText('You have currently no recipes bookmarked')).toBeNull();
+    await settleRequests(store);
+    expect(getRecordedLogs()).toContain('Bookmarks screen mounted');
+    expect(getRecordedEvents().map((event) => event.name)).toContain('view_bookmarks_screen');
+    const titles = screen.getAllByText(/Margherita|Calzone/).map((node) => node.props.children);
+    expect(titles).toEqual(['Cast-Iron Calzone', 'Classic Margherita']);
+
+    fireEvent.press(screen.getByText('Classic Margherita'));
+    expect(recipesTabTarget(navigateCalls.at(-1) as [string, unknown])).toEqual([
+      'APP_SCREEN_RECIPE',
+      { id: 'rcp-margherita', title: 'Classic Margherita' },
+    ]);
+
+    // The server account holds none of them: each removal's reply is the whole (empty) list.
+    for (const button of screen.getAllByTestId(BOOKMARK_BUTTON_TEST_ID)) fireEvent.press(button);
+    await waitFor(() => expect(store.getState().bookmark.ids).toEqual([]));
+    await settleRequests(store);
+    expect(screen.getByText('You have currently no recipes bookmarked')).toBeOnTheScreen();
+    expect(screen.queryByText('Classic Margherita')).toBeNull();
+  });
+});

@@ -1,0 +1,112 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { RefreshControl, useWindowDimensions } from 'react-native';
+
+import { Box, List } from '@/components/primitives';
+import { HeaderLeftButton } from '@/components/screenHeader';
+import { ErrorMessageContent, ScreenBody, useRefetch } from '@/components/ui';
+import { TestIds } from '@/constants';
+import { useGetRecipeCategoryByIdQuery } from '@/core/api/contentApi';
+import type { RecipeSummary } from '@/core/api/contentTypes';
+import { AnalyticEvents, CrashlyticsLogs, logEvent, logToCrashlytics, RecipeEventsVia } from '@/core/logging';
+import { useInternetReachable } from '@/core/platform/netInfo';
+import { getTrimTitle } from '@/core/utils';
+import { translate } from '@/locales';
+import { APP_SCREEN_RECIPE, type APP_SCREEN_RECIPES_CATEGORY_LIST } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import { BookmarkToggle } from '../bookmarks/BookmarkToggle';
+import { RecipeListLoader } from '../components/loaders';
+import { RecipeCard } from '../components/RecipeCard';
+import { GRID_PICTURE_HEIGHT, gridCardWidth } from '../components/recipeScreenOptions';
+import { useIdFromSlug } from '@/screens/Page/useIdFromSlug';
+import { useRecipesNavigate } from '../components/useRecipesNavigate';
+import { useRouteParams } from '../components/useRecipesRoute';
+
+const HEADER_TITLE_LENGTH = 20;
+
+/** One category's recipes as a grid; opened by id, or by slug from a link. */
+export function RecipesCategoryListScreen() {
+  const navigation = useAppNavigation();
+  const navigate = useRecipesNavigate();
+  const reachable = useInternetReachable();
+  const { width: windowWidth } = useWindowDimensions();
+  const params = useRouteParams<typeof APP_SCREEN_RECIPES_CATEGORY_LIST>();
+  const { id, isFetchingId } = useIdFromSlug({ id: params.id, slug: params.slug, type: 'category' });
+  const { data, isError, isFetching, refetch } = useGetRecipeCategoryByIdQuery(id ?? skipToken);
+
+  // Without an id there is no query to run again.
+  const refetchCategory = useCallback(() => (id ? refetch() : undefined), [id, refetch]);
+  const { refreshing, onRefresh } = useRefetch({ refetch: refetchCategory, isFetching });
+
+  const replyTitle = id ? data?.category?.title : undefined;
+  const headerTitle =
+    getTrimTitle(replyTitle ?? params.title, HEADER_TITLE_LENGTH) ??
+    translate('screens.recipeCategoryList.screenHeaderFallback');
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <HeaderLeftButton title="buttons.back" onPress={() => navigation.goBack()} />,
+      title: headerTitle,
+    });
+  }, [navigation, headerTitle]);
+
+  useEffect(() => {
+    logToCrashlytics(CrashlyticsLogs.RECIPES_SCREEN_MOUNTED);
+    logEvent(AnalyticEvents.VISIT_RECIPE_CATEGORY, { id, name: params.title, via: params.via });
+  }, [id, params.title, params.via]);
+
+  const busy = isFetching || isFetchingId;
+  if (busy && reachable === true) {
+    return (
+      <Box flex={1} p="base" bg="textInverse">
+        <RecipeListLoader />
+      </Box>
+    );
+  }
+
+  const recipes = id ? data?.recipes : undefined;
+  const width = gridCardWidth(windowWidth);
+  return (
+    <ScreenBody>
+      <List<RecipeSummary>
+        testID={TestIds.SCREEN_RECIPE_LIST}
+        numColumns={2}
+        pt="base"
+        bg="textInverse"
+        data={recipes ?? []}
+        keyExtractor={(recipe) => recipe.id}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        ListFooterComponent={<Box width="100%" pb="base" />}
+        ListEmptyComponent={
+          <ErrorMessageContent
+            hasErrors={isError || (!Array.isArray(recipes) && !busy)}
+            textContent="errors.error.title"
+            textMessage="errors.error.message"
+            onPress={() => void refetchCategory()}
+          />
+        }
+        renderItem={({ item: recipe, index }) => (
+          <RecipeCard
+            recipeId={recipe.id}
+            index={index}
+            imageUri={recipe.image?.url ?? undefined}
+            title={recipe.title}
+            width={width}
+            height={GRID_PICTURE_HEIGHT}
+            via={RecipeEventsVia.SCREEN_CATEGORY_RECIPE_LIST_SCREEN}
+            bookmarkToggle={BookmarkToggle}
+            onPress={() =>
+              navigate(APP_SCREEN_RECIPE, {
+                id: recipe.id,
+                title: recipe.title,
+                categoryId: id,
+                categoryTitle: params.title,
+              })
+            }
+          />
+        )}
+      />
+    </ScreenBody>
+  );
+}

@@ -1,0 +1,23 @@
+export {
+  getDisplayedProduct,
+  isProductKey,
+  vornAccessoryMap,
+  vornOvenMap,
+  vornProductMap,
+  type ProductDetails,
+  type ProductKey,
+} from './products';
+export {
+  formatVornProductSerialNumber,
+  getVornProductFromSerialNumber,
+  isValidVornProductSerialNumber,
+  normaliseVornProductSerialNumber,
+} from './serialNumber';
+export { validateEmail } from './validateEmail';
+export {
+  getFormErrors,
+  useFormValidation,
+  type FormErrors,
+  type FormRecord,
+  type FormValidation,
+} from './formValidation';

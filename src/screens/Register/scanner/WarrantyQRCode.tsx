@@ -1,0 +1,116 @@
+import * as Haptics from 'expo-haptics';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Box, Button, HoleView, Row, Text } from '@/components/primitives';
+import { BarcodeCamera, useCameraPermission } from '@/core/platform/camera';
+import type { BarcodeScan } from '@/core/platform/camera.types';
+import { borderRadii } from '@/theme';
+
+import { isValidVornProductSerialNumber, normaliseVornProductSerialNumber } from '../model';
+import { CORNER_SIZE, getCornerPosition, getScanWindow, type CornerName } from './scanWindow';
+
+export interface WarrantyQRCodeProps {
+  closeScanner: () => void;
+  setSerialNumber: (serialNumber: string) => void;
+}
+
+const corners: readonly CornerName[] = ['tl', 'tr', 'bl', 'br'];
+
+/** The camera with a square scan window; the first code holding a valid serial is handed on. */
+export function WarrantyQRCode({ closeScanner, setSerialNumber }: WarrantyQRCodeProps) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [area, setArea] = useState({ width: window.width, height: window.height });
+  const [isScanned, setIsScanned] = useState(false);
+  // Codes arrive in bursts faster than a render: the ref stops the second report at once.
+  const scanned = useRef(false);
+  const [permission, requestPermission] = useCameraPermission();
+
+  useEffect(() => {
+    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+  }, [permission, requestPermission]);
+
+  const onBarcodeScanned = ({ data }: BarcodeScan) => {
+    if (scanned.current) return;
+    const serialNumber = normaliseVornProductSerialNumber(data);
+    if (!isValidVornProductSerialNumber(serialNumber)) return;
+    scanned.current = true;
+    setSerialNumber(serialNumber);
+    setIsScanned(true);
+    closeScanner();
+    void Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
+  };
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setArea({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+
+  const scanWindow = getScanWindow(area.width, area.height);
+  const bracketColour = isScanned ? 'success' : 'textInverse';
+
+  return (
+    <Box flex={1}>
+      <Box flex={1} overflow="hidden" onLayout={onLayout}>
+        {permission?.granted ? (
+          <BarcodeCamera style={StyleSheet.absoluteFill} onBarcodeScanned={onBarcodeScanned} />
+        ) : null}
+        <HoleView
+          holes={[
+            {
+              x: scanWindow.left,
+              y: scanWindow.top,
+              width: scanWindow.side,
+              height: scanWindow.side,
+              borderRadius: borderRadii.m,
+            },
+          ]}
+        />
+        {corners.map((corner) => {
+          const { x, y } = getCornerPosition(corner, scanWindow);
+          const isLeft = corner[1] === 'l';
+          const isTop = corner[0] === 't';
+          return (
+            <Box
+              key={corner}
+              position="absolute"
+              zIndex="modal"
+              left={x}
+              top={y}
+              width={CORNER_SIZE}
+              height={CORNER_SIZE}
+              borderColor={bracketColour}
+              borderLeftWidth={isLeft ? 2 : 0}
+              borderRightWidth={isLeft ? 0 : 2}
+              borderTopWidth={isTop ? 2 : 0}
+              borderBottomWidth={isTop ? 0 : 2}
+              borderTopLeftRadius={corner === 'tl' ? 'm' : undefined}
+              borderTopRightRadius={corner === 'tr' ? 'm' : undefined}
+              borderBottomLeftRadius={corner === 'bl' ? 'm' : undefined}
+              borderBottomRightRadius={corner === 'br' ? 'm' : undefined}
+            />
+          );
+        })}
+        <Row
+          position="absolute"
+          zIndex="modal"
+          left={0}
+          right={0}
+          top={scanWindow.top + scanWindow.side}
+          mt="m"
+        >
+          <Text
+            flex={1}
+            variant="label1"
+            color="textInverse"
+            textAlign="center"
+            t9n="screens.more.warranty.alignQRCode"
+          />
+        </Row>
+      </Box>
+      <Row justifyContent="center" p="m" style={{ paddingBottom: insets.bottom + 24 }}>
+        <Button variant="outline" t9n="screens.more.warranty.buttonAddManually" onPress={closeScanner} />
+      </Row>
+    </Box>
+  );
+}

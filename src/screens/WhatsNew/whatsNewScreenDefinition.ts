@@ -1,0 +1,10 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { APP_MODAL_WHATS_NEW } from '@/navigation/routes';
+import type { ScreenDefinition } from '@/navigation/ScreenDefinition';
+
+/** The what's-new sheet's record, in the root stack: a modal sliding up from the bottom. */
+export const whatsNewScreenDefinition: ScreenDefinition = {
+  name: APP_MODAL_WHATS_NEW,
+  component: lazyScreen(() => import('./WhatsNewScreen').then((m) => ({ default: m.WhatsNewScreen }))),
+  options: { headerShown: false, presentation: 'modal', animation: 'slide_from_bottom' },
+};
