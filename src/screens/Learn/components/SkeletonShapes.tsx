@@ -1,22 +1,6 @@
-import { Skeleton } from '@/components/ui/Skeleton';
-import { View } from 'react-native';
+import { SkeletonCanvas, type SkeletonShape } from '@/components/ui/SkeletonCanvas';
 
-import { colors, SKELETON_LOADER_SPEED } from '@/theme';
-
-/** One placeholder shape, placed within its loader's box. */
-export interface SkeletonShape {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  borderRadius?: number;
-}
-
-// The highlight crosses each shape once per SKELETON_LOADER_SPEED seconds.
-const transition = {
-  translateX: { type: 'timing', loop: true, duration: SKELETON_LOADER_SPEED * 1000 },
-} as const;
-const shimmer = [colors.light, colors.background, colors.light];
+export { bottomOf, type SkeletonShape } from '@/components/ui/SkeletonCanvas';
 
 export interface SkeletonShapesProps {
   shapes: readonly SkeletonShape[];
@@ -25,35 +9,6 @@ export interface SkeletonShapesProps {
 }
 
 /** An animated placeholder: the given shapes in the light colour with a moving shimmer. */
-export function SkeletonShapes({ shapes, width, height }: SkeletonShapesProps) {
-  return (
-    <View style={{ width, height, overflow: 'hidden' }}>
-      {shapes.map((shape, index) => (
-        <View
-          key={index}
-          style={{
-            position: 'absolute',
-            left: shape.x,
-            top: shape.y,
-            width: shape.width,
-            height: shape.height,
-          }}
-        >
-          <Skeleton
-            show
-            width={shape.width}
-            height={shape.height}
-            radius={shape.borderRadius ? shape.borderRadius : 'square'}
-            colors={shimmer}
-            backgroundColor={colors.light}
-            transition={transition}
-          />
-        </View>
-      ))}
-    </View>
-  );
+export function SkeletonShapes(props: SkeletonShapesProps) {
+  return <SkeletonCanvas {...props} />;
 }
-
-/** The lowest edge of a set of shapes. */
-export const bottomOf = (shapes: readonly SkeletonShape[]): number =>
-  shapes.reduce((bottom, shape) => Math.max(bottom, shape.y + shape.height), 0);
