@@ -12,6 +12,8 @@ const babelJest = [
 
 module.exports = {
   preset: 'jest-expo',
+  // A cold run transforms the whole module graph on the first test of each file; allow for it.
+  testTimeout: 30000,
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/dev-api/'],
