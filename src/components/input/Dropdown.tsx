@@ -67,11 +67,12 @@ export function Dropdown({ items, value, onValueChange, onDropdownClose, label, 
           />
           <Box m="base" bg="textInverse" borderRadius="m" maxHeight="70%" overflow="hidden">
             <ScrollView>
-              {items.map((item) => {
+              {items.map((item, index) => {
                 const isChosen = item.value === value;
                 return (
                   <Touchable
-                    key={String(item.value)}
+                    // Two items may share a value (e.g. one country for two languages): key by place.
+                    key={`${index}-${String(item.value)}`}
                     accessibilityRole="button"
                     accessibilityState={{ selected: isChosen }}
                     px="base"

@@ -73,7 +73,7 @@ export function Dropdown({ items, value, onValueChange, onDropdownClose, label, 
           style={selectStyle}
         >
           {items.map((item, index) => (
-            <option key={String(item.value)} value={String(index)}>
+            <option key={`${index}-${String(item.value)}`} value={String(index)}>
               {item.label}
             </option>
           ))}

@@ -9,14 +9,22 @@ export type InputLabelProps = {
   labelVariant?: NamedTextVariant;
 };
 
-/** A field's label with an information button at its end. */
+/** A field's label with an information button at its end (none without the icon: nothing to press). */
 export function InputLabel({ label, openModal, hasIcon = true, labelVariant = 'label1' }: InputLabelProps) {
   return (
     <Row alignItems="center" justifyContent="space-between" mb="xs">
       {label ? <Text variant={labelVariant} t9n={label} /> : null}
-      <Touchable accessibilityRole="button" accessibilityLabelT9n={label} onPress={openModal} pl="s" py="xxs">
-        {hasIcon ? <Icon name="Info" size={17} color="textMuted" /> : null}
-      </Touchable>
+      {hasIcon ? (
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabelT9n={label}
+          onPress={openModal}
+          pl="s"
+          py="xxs"
+        >
+          <Icon name="Info" size={17} color="textMuted" />
+        </Touchable>
+      ) : null}
     </Row>
   );
 }
