@@ -32,6 +32,31 @@ const MIME = {
   '.map': 'application/json; charset=utf-8',
 };
 
+// The sample documents name their pictures on a placeholder host. Served over HTTP, they point at
+// this server instead, which draws a simple picture for each path, so the web run shows pictures
+// without any outside network. (The Jest handlers keep the documents exactly as written.)
+const SAMPLE_IMAGE_HOST = 'https://images.example.com/';
+const SAMPLE_IMAGE_PATH = '/sample-images/';
+
+function samplePicture(pathname) {
+  let hash = 0;
+  for (const char of pathname) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const hue = 15 + (hash % 40);
+  const label = path.posix
+    .basename(pathname)
+    .replace(/\.[a-z]+$/i, '')
+    .replace(/[^a-z0-9 -]/gi, ' ');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300" preserveAspectRatio="xMidYMid slice">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+<stop offset="0" stop-color="hsl(${hue} 70% 45%)"/><stop offset="1" stop-color="hsl(${hue + 20} 80% 30%)"/></linearGradient></defs>
+<rect width="400" height="300" fill="url(#g)"/>
+<circle cx="200" cy="150" r="95" fill="hsl(38 80% 70%)"/><circle cx="200" cy="150" r="80" fill="hsl(8 75% 50%)"/>
+<circle cx="170" cy="125" r="12" fill="hsl(50 90% 90%)"/><circle cx="230" cy="140" r="12" fill="hsl(50 90% 90%)"/>
+<circle cx="195" cy="185" r="12" fill="hsl(50 90% 90%)"/><circle cx="215" cy="110" r="6" fill="hsl(120 40% 30%)"/>
+<text x="200" y="285" font-family="sans-serif" font-size="16" fill="white" text-anchor="middle">${label}</text>
+</svg>`;
+}
+
 function corsHeaders(request) {
   return {
     'Access-Control-Allow-Origin': request.headers.origin ?? '*',
@@ -81,6 +106,7 @@ export async function startDevApi({ port = 8787, staticDir, quiet = false } = {}
   const api = createDevApi({ fixturesDir });
   const root = staticDir ? path.resolve(staticDir) : undefined;
 
+  let origin = `http://${HOST}:${port}`;
   const server = http.createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', `http://${HOST}`);
     const cors = corsHeaders(request);
@@ -100,7 +126,17 @@ export async function startDevApi({ port = 8787, staticDir, quiet = false } = {}
           bodyText,
         });
         if (!quiet) console.log(`${request.method} ${url.pathname}${url.search} -> ${reply.status}`);
-        response.writeHead(reply.status, { ...cors, ...reply.headers }).end(reply.body);
+        const body =
+          typeof reply.body === 'string' && /^\/(content|preview)\//.test(url.pathname)
+            ? reply.body.replaceAll(SAMPLE_IMAGE_HOST, `${origin}${SAMPLE_IMAGE_PATH}`)
+            : reply.body;
+        response.writeHead(reply.status, { ...cors, ...reply.headers }).end(body);
+        return;
+      }
+      if (url.pathname.startsWith(SAMPLE_IMAGE_PATH)) {
+        response
+          .writeHead(200, { ...cors, 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })
+          .end(samplePicture(url.pathname));
         return;
       }
       const file = staticFile(root, url.pathname);
@@ -123,6 +159,7 @@ export async function startDevApi({ port = 8787, staticDir, quiet = false } = {}
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   const url = `http://${HOST}:${actualPort}`;
+  origin = url;
   if (!quiet) console.log(`dev-api listening on ${url}${root ? ` (serving ${root})` : ''}`);
   return {
     url,
