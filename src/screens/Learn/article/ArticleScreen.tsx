@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { Box } from '@/components/primitives';
@@ -12,9 +12,8 @@ import { openExternalLink } from '@/components/ui/richText/openExternalLink';
 import { renderDocument } from '@/components/ui/richText/renderDocument';
 import { ScreenBody } from '@/components/ui/ScreenBody';
 import { SingleContentScreenLoader } from '@/components/ui/SingleContentScreenLoader';
-import { useRefetch } from '@/components/ui/useRefetch';
 import { TestIds } from '@/constants';
-import { useGetLearnCategoryByIdQuery, useGetSingleArticleByIdQuery } from '@/core/api/contentApi';
+import { useGetSingleArticleByIdQuery } from '@/core/api/contentApi';
 import type { RichTextDocument } from '@/core/api/contentTypes';
 import { AnalyticEvents, logEvent } from '@/core/logging';
 import { useInternetReachable } from '@/core/platform/netInfo';
@@ -30,6 +29,7 @@ import { learnFeedbackPageIds } from '../feedback/feedbackPages';
 import { WasThisHelpful } from '../feedback/WasThisHelpful';
 import { ArticleBannerMedia, ArticleTitle } from './ArticleParts';
 import { Author, type ContentAuthor } from './Author';
+import { useMoreFromCategory } from '../useMoreFromCategory';
 
 export type ArticleScreenProps = NativeStackScreenProps<RouteParams, typeof APP_SCREEN_ARTICLE>;
 
@@ -45,12 +45,10 @@ type ArticleFields = {
 export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
   const { id, title: routeTitle, categoryId } = route.params ?? {};
   const articleQuery = useGetSingleArticleByIdQuery(id ? id : skipToken);
-  const categoryQuery = useGetLearnCategoryByIdQuery(categoryId ? categoryId : skipToken);
   const isInternetReachable = useInternetReachable();
   const language = useAppSelector(selectLanguage);
 
   const article = articleQuery.data as ArticleFields | undefined;
-  const moreItems = (categoryQuery.data?.learnItems ?? []).filter((item) => item.id !== id);
   const screenTitle = routeTitle || article?.title;
   const feedbackUrl = getLearnFeedbackLink({
     language,
@@ -58,16 +56,7 @@ export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
     articleType: 'article',
   });
 
-  const { refetch: refetchArticle } = articleQuery;
-  const { refetch: refetchCategory } = categoryQuery;
-  const refetch = useCallback(
-    () => Promise.allSettled([id ? refetchArticle() : undefined, categoryId ? refetchCategory() : undefined]),
-    [id, categoryId, refetchArticle, refetchCategory],
-  );
-  const { refreshing, onRefresh } = useRefetch({
-    refetch,
-    isFetching: articleQuery.isFetching || categoryQuery.isFetching,
-  });
+  const { moreItems, refreshing, onRefresh } = useMoreFromCategory({ id, query: articleQuery }, categoryId);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { Box, Text } from '@/components/primitives';
@@ -11,9 +11,8 @@ import { ContentfulContentType } from '@/components/ui/richText/ContentfulConten
 import { renderDocument } from '@/components/ui/richText/renderDocument';
 import { ScreenBody } from '@/components/ui/ScreenBody';
 import { SingleContentScreenLoader } from '@/components/ui/SingleContentScreenLoader';
-import { useRefetch } from '@/components/ui/useRefetch';
 import { TestIds } from '@/constants';
-import { useGetLearnCategoryByIdQuery, useGetSingleVideoByIdQuery } from '@/core/api/contentApi';
+import { useGetSingleVideoByIdQuery } from '@/core/api/contentApi';
 import type { RichTextDocument } from '@/core/api/contentTypes';
 import { useInternetReachable } from '@/core/platform/netInfo';
 import { useAppSelector } from '@/core/store';
@@ -28,6 +27,7 @@ import { learnFeedbackPageIds } from '../feedback/feedbackPages';
 import { WasThisHelpful } from '../feedback/WasThisHelpful';
 import { getYoutubeIdFromUrl } from './getYoutubeIdFromUrl';
 import { VideoBannerMedia } from './YoutubePlayerMedia';
+import { useMoreFromCategory } from '../useMoreFromCategory';
 
 export type VideoScreenProps = NativeStackScreenProps<RouteParams, typeof APP_SCREEN_VIDEO>;
 
@@ -42,12 +42,10 @@ type VideoFields = {
 export function VideoScreen({ navigation, route }: VideoScreenProps) {
   const { id, title: routeTitle, categoryId } = route.params ?? {};
   const videoQuery = useGetSingleVideoByIdQuery(id ? id : skipToken);
-  const categoryQuery = useGetLearnCategoryByIdQuery(categoryId ? categoryId : skipToken);
   const isInternetReachable = useInternetReachable();
   const language = useAppSelector(selectLanguage);
 
   const video = videoQuery.data as VideoFields | undefined;
-  const moreItems = (categoryQuery.data?.learnItems ?? []).filter((item) => item.id !== id);
   const screenTitle = routeTitle || video?.title;
   const youtubeId = getYoutubeIdFromUrl(video?.videoUrl);
   const feedbackUrl = getLearnFeedbackLink({
@@ -56,16 +54,7 @@ export function VideoScreen({ navigation, route }: VideoScreenProps) {
     articleType: 'video',
   });
 
-  const { refetch: refetchVideo } = videoQuery;
-  const { refetch: refetchCategory } = categoryQuery;
-  const refetch = useCallback(
-    () => Promise.allSettled([id ? refetchVideo() : undefined, categoryId ? refetchCategory() : undefined]),
-    [id, categoryId, refetchVideo, refetchCategory],
-  );
-  const { refreshing, onRefresh } = useRefetch({
-    refetch,
-    isFetching: videoQuery.isFetching || categoryQuery.isFetching,
-  });
+  const { moreItems, refreshing, onRefresh } = useMoreFromCategory({ id, query: videoQuery }, categoryId);
 
   useLayoutEffect(() => {
     navigation.setOptions({
