@@ -14,6 +14,20 @@ import { theme } from '@/theme';
 
 import { AppNavigator } from '../AppNavigator';
 
+// The shell loads these on its first render (the debug drawer, the settings record, the bookmark
+// triggers, the first-run screens). Loading them with this file keeps their first, uncached
+// compile out of the tests' waits for a screen.
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('../DebugDrawer');
+require('@/screens/Debug/DebugScreen');
+require('@/screens/Settings/settingsScreenDefinitions');
+require('@/screens/Recipes/bookmarks/BookmarkRequests');
+require('@/screens/Recipes/bookmarks/BookmarkNotificationPill');
+require('@/screens/Onboarding/carousel/OnboardingScreens');
+require('@/screens/Onboarding/accountRegister/AccountRegisterScreen');
+require('@/screens/Onboarding/welcome/WelcomeScreen');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
