@@ -24,6 +24,10 @@ function withEmptyForMissing(options: Values | undefined): Values {
   });
 }
 
+// What makes a message more than plain text: an argument or plural case, or a doubled apostrophe
+// (an escaped one). Tags are left as text by the formatter here.
+const MESSAGE_SYNTAX = /[{}]|''/;
+
 /** ICU message formatting (placeholders, "=1"/"other" plural cases) that tolerates missing parameters. */
 class LenientIcu extends ICU {
   // Lets the translator see a group of the tree as an object (and answer with the key) instead of
@@ -31,6 +35,9 @@ class LenientIcu extends ICU {
   readonly handleAsObject = true;
 
   parse(res: unknown, options: Values | undefined, ...rest: unknown[]): unknown {
+    // Most messages are plain texts: they read as they stand, and skipping the message formatter
+    // for them spares the start-up its locale data.
+    if (typeof res === 'string' && !MESSAGE_SYNTAX.test(res)) return res;
     return icuParse.call(this, res, withEmptyForMissing(options), ...rest);
   }
 }

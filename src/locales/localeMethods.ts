@@ -1,4 +1,6 @@
-import { getLocales, type Locale } from 'expo-localization';
+import type { Locale } from 'expo-localization';
+
+import { readDeviceLocales as getLocales } from './readDeviceLocales';
 
 // Regions that measure in inches and pounds; used where the device does not say.
 const NON_METRIC_REGIONS = ['US', 'LR', 'MM'];

@@ -79,6 +79,17 @@ describe('translate', () => {
     expect(translate('screens.recipes.recipes', { count: 1 })).toBe('1 recette');
   });
 
+  it('reads plain texts as they stand and formats only messages with message syntax', () => {
+    const locales = freshLocales();
+    jest.spyOn(locales.translationGetters, 'frCA').mockReturnValue({
+      buttons: { close: "L'eau <b>tiède</b> #1", back: "C''est {name}", submit: "Deux '' apostrophes" },
+    });
+    locales.setI18nLanguage('fr-CA');
+    expect(locales.translate('buttons.close')).toBe("L'eau <b>tiède</b> #1");
+    expect(locales.translate('buttons.back', { name: 'prêt' })).toBe("C'est prêt");
+    expect(locales.translate('buttons.submit')).toBe("Deux ' apostrophes");
+  });
+
   it.each(['en-US', 'fr', 'it', 'de-DE', 'fr-CA', 'en-GB'])('names French Canadian alike in %s', (tag) => {
     setI18nLanguage(tag);
     expect(translate('screens.settings.languages.frCA')).toBe('Canadiens Français (French Canadian)');

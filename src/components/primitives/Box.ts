@@ -1,7 +1,7 @@
-import { createBox } from '@shopify/restyle';
 import type { ComponentProps } from 'react';
 
 import type { Theme } from '@/theme';
+import { createBox } from './createRestyleComponent';
 
 export const Box = createBox<Theme>();
 

@@ -1,4 +1,4 @@
-import { boxRestyleFunctions, createRestyleComponent, useTheme, type BoxProps } from '@shopify/restyle';
+import { boxRestyleFunctions, useTheme, type BoxProps } from '@shopify/restyle';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View, type TextStyle, type ViewProps } from 'react-native';
 
@@ -19,6 +19,7 @@ import type { IconName } from './icons/IconName';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 import { withoutUndefined } from './withoutUndefined';
+import { createRestyleComponent } from './createRestyleComponent';
 
 const ButtonContainer = createRestyleComponent<
   BoxProps<Theme> & ViewProps & { variant?: ButtonVariant; children?: ReactNode },

@@ -1,9 +1,9 @@
-import { createBox } from '@shopify/restyle';
 import type { ComponentProps } from 'react';
 
 import type { Theme } from '@/theme';
 
 import { VornImage, type VornImageProps } from './VornImage';
+import { createBox } from './createRestyleComponent';
 
 /** A picture whose frame, corner radius, background and margins take theme keys. */
 export const Image = createBox<Theme, VornImageProps>(VornImage);

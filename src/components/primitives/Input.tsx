@@ -1,10 +1,11 @@
-import { createBox, useTheme } from '@shopify/restyle';
+import { useTheme } from '@shopify/restyle';
 import type { ComponentProps } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { FONT_FAMILY, type Theme } from '@/theme';
 
 import { withoutUndefined } from './withoutUndefined';
+import { createBox } from './createRestyleComponent';
 
 const ThemedTextInput = createBox<Theme, TextInputProps>(TextInput);
 

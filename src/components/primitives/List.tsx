@@ -1,8 +1,9 @@
-import { createBox, type BoxProps } from '@shopify/restyle';
+import type { BoxProps } from '@shopify/restyle';
 import type { ReactElement, Ref } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
 import type { Theme } from '@/theme';
+import { createBox } from './createRestyleComponent';
 
 const ThemedFlatList = createBox<Theme, FlatListProps<unknown>>(FlatList);
 

@@ -1,4 +1,3 @@
-import { createText } from '@shopify/restyle';
 import type { ComponentProps } from 'react';
 
 import { translate, type TranslationKey, type TranslationParams } from '@/locales';
@@ -6,6 +5,7 @@ import type { Theme } from '@/theme';
 
 import { FontFaceText } from './FontFaceText';
 import { useLanguageChanges } from './useLanguageChanges';
+import { createText } from './createRestyleComponent';
 
 const ThemedText = createText<Theme>(FontFaceText);
 

@@ -1,4 +1,3 @@
-import { createBox } from '@shopify/restyle';
 import type { ComponentProps } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
@@ -6,6 +5,7 @@ import { translate, type TranslationKey } from '@/locales';
 import type { Theme } from '@/theme';
 
 import { useLanguageChanges } from './useLanguageChanges';
+import { createBox } from './createRestyleComponent';
 
 const ThemedTouchable = createBox<Theme, TouchableOpacityProps>(TouchableOpacity);
 
