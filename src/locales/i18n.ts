@@ -28,6 +28,30 @@ function withEmptyForMissing(options: Values | undefined): Values {
 // (an escaped one). Tags are left as text by the formatter here.
 const MESSAGE_SYNTAX = /[{}]|''/;
 
+// A message whose only syntax is plain arguments such as "{hour}h", without apostrophes.
+const SIMPLE_ARGUMENTS = /^(?:[^{}']|\{\s*\w+\s*\})*$/;
+const ARGUMENT = /\{\s*(\w+)\s*\}/g;
+
+/**
+ * A message of plain arguments filled as the message formatter fills them (a text or a number as
+ * written, any other empty value as nothing), without loading the formatter's locale data. Nothing
+ * when a value would need the formatter.
+ */
+function fillSimpleArguments(message: string, options: Values | undefined): string | undefined {
+  if (!SIMPLE_ARGUMENTS.test(message)) return undefined;
+  const values = withEmptyForMissing(options);
+  let isPlain = true;
+  const filled = message.replace(ARGUMENT, (_, name: string) => {
+    const value = values[name];
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint')
+      return String(value);
+    if (!value) return '';
+    isPlain = false;
+    return '';
+  });
+  return isPlain ? filled : undefined;
+}
+
 /** ICU message formatting (placeholders, "=1"/"other" plural cases) that tolerates missing parameters. */
 class LenientIcu extends ICU {
   // Lets the translator see a group of the tree as an object (and answer with the key) instead of
@@ -38,6 +62,8 @@ class LenientIcu extends ICU {
     // Most messages are plain texts: they read as they stand, and skipping the message formatter
     // for them spares the start-up its locale data.
     if (typeof res === 'string' && !MESSAGE_SYNTAX.test(res)) return res;
+    const filled = typeof res === 'string' ? fillSimpleArguments(res, options) : undefined;
+    if (filled !== undefined) return filled;
     return icuParse.call(this, res, withEmptyForMissing(options), ...rest);
   }
 }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { setI18nLanguage } from '@/locales';
 import { renderWithProviders } from '@/test/render';
@@ -9,6 +9,15 @@ import { TextHyperlink } from './TextHyperlink';
 
 describe('Text', () => {
   beforeAll(() => setI18nLanguage('en-US'));
+
+  it('shows a translated text in the new language once the language changes', () => {
+    renderWithProviders(<Text t9n="buttons.close" />);
+    expect(screen.getByText('Close')).toBeOnTheScreen();
+    act(() => setI18nLanguage('fr'));
+    expect(screen.getByText('Fermer')).toBeOnTheScreen();
+    act(() => setI18nLanguage('en-US'));
+    expect(screen.getByText('Close')).toBeOnTheScreen();
+  });
 
   it('draws a text without a variant in Muli and the text colour', () => {
     renderWithProviders(<Text>Plain</Text>);
