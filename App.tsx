@@ -26,13 +26,20 @@ import { loadThemeFonts, theme, useThemeFonts } from '@/theme';
 
 import { loadCatalogue } from './.rnstorybook/loadCatalogue';
 
+/**
+ * The navigator host, once the app's faces are loaded: the splash stays up while they load, and a
+ * face that fails falls back to the system face. Asked only once the record is restored, by when
+ * the faces have usually arrived, so the first screen does not wait for another render.
+ */
+function AppNavigatorOnceFontsReady() {
+  const areFontsReady = useThemeFonts();
+  return areFontsReady ? <AppNavigator routingInstrumentation={routingInstrumentation} /> : null;
+}
+
 /** The application: store, persistence gate, theme and app context around the navigator host. */
 function AppTree() {
   // The one store is created at the first render and starts restoring the record at once.
   const [{ store, persistor }] = useState(getAppStore);
-  // The splash stays up while the font loads; a font that fails falls back to the system font.
-  const areFontsReady = useThemeFonts();
-
   useEffect(() => {
     // Runs while the gate still shows nothing: the restore ends later.
     initCrashlytics();
@@ -46,7 +53,7 @@ function AppTree() {
           <ThemeProvider theme={theme}>
             <SafeAreaProvider>
               <AppContextProvider>
-                {areFontsReady && <AppNavigator routingInstrumentation={routingInstrumentation} />}
+                <AppNavigatorOnceFontsReady />
               </AppContextProvider>
               <AlertHost />
             </SafeAreaProvider>
