@@ -45,7 +45,7 @@ function keyOf(props: AnyProps, dimensions: Dimensions | null): string {
 }
 
 /** Restyle's composition of style functions, with the built styles kept per theme and prop set. */
-export function composeCachedRestyleFunctions<Theme extends BaseTheme>(functions: StyleFunctions<Theme>) {
+function composeCachedRestyleFunctions<Theme extends BaseTheme>(functions: StyleFunctions<Theme>) {
   const flattened = functions.flat() as Container<Theme>[];
   const funcsMap: Record<string, Container<Theme>['func']> = {};
   const propertiesMap: Record<string, true> = {};
