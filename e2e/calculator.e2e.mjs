@@ -50,6 +50,17 @@ test('a stepper tap changes the amounts, and the inputs survive a reload', async
   await context.close();
 });
 
+test('the proofing list offers every hour once the calculator is drawn', async () => {
+  const { page, errors, context } = await openCalculator();
+  const hours = page.getByTestId('proofHours');
+  await hours.locator('option').nth(71).waitFor({ state: 'attached' });
+  assert.equal(await hours.locator('option').count(), 72);
+  await hours.selectOption({ label: '48' });
+  await page.getByText('72h total proofing time').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('reset asks first, then brings back the defaults', async () => {
   const { page, errors, context } = await openCalculator();
   await page.getByTestId('numberOfDoughBallsUp').click();

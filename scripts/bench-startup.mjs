@@ -6,6 +6,10 @@
 // Measures the gzip size of each app's first-load JavaScript and the time from navigation until
 // the calculator's results (the blank app's one text) are visible in Chromium, as the median of
 // alternating cold runs. Goals: at most 5x the blank app's size and 2x its start-up time.
+//
+// A second yardstick, the blank app with only the navigation library added (a navigation container
+// with link paths and one stack screen), shows how much of the allowance the navigation library
+// takes before any of the product's own screens, store or texts.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -92,8 +96,10 @@ if (rebuild || !existsSync(path.join(productDir, 'index.html'))) {
   execFileSync('npm', ['run', '-s', 'export:web:local'], { cwd: root, stdio: 'ignore' });
 }
 const blankDir = mkdtempSync(path.join(os.tmpdir(), 'blank-web-'));
-console.log('building the blank app…');
+const navigationDir = mkdtempSync(path.join(os.tmpdir(), 'blank-navigation-web-'));
+console.log('building the blank apps…');
 exportApp(path.join(root, 'scripts', 'blank-app'), blankDir);
+exportApp(path.join(root, 'scripts', 'blank-navigation-app'), navigationDir);
 
 const product = await startDevApi({
   port: Number(process.env.DEV_API_PORT ?? 8787),
@@ -101,6 +107,7 @@ const product = await startDevApi({
   quiet: true,
 });
 const blank = await startDevApi({ port: 0, staticDir: blankDir, quiet: true });
+const navigation = await startDevApi({ port: 0, staticDir: navigationDir, quiet: true });
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
@@ -122,7 +129,9 @@ const apps = {
     times: [],
   },
   blank: { url: blank.url, selector: '[data-testid="blankReady"]', text: '613g', times: [] },
+  navigation: { url: navigation.url, selector: '[data-testid="blankReady"]', text: '613g', times: [] },
 };
+const names = Object.keys(apps);
 
 try {
   // One warm-up each (the browser's own start), then alternating order so drift hits both alike.
@@ -130,7 +139,8 @@ try {
     await timeToVisible(browser, app.url, app.selector, app.text, app.storedRecord);
   }
   for (let run = 0; run < runs; run += 1) {
-    const order = run % 2 ? ['blank', 'product'] : ['product', 'blank'];
+    // Each app leads in turn.
+    const order = names.map((_, index) => names[(run + index) % names.length]);
     for (const name of order) {
       const app = apps[name];
       app.times.push(await timeToVisible(browser, app.url, app.selector, app.text, app.storedRecord));
@@ -140,11 +150,17 @@ try {
   await browser.close();
   await product.close();
   await blank.close();
+  await navigation.close();
 }
 
-const sizes = { product: firstLoadGzipBytes(productDir), blank: firstLoadGzipBytes(blankDir) };
+const sizes = {
+  product: firstLoadGzipBytes(productDir),
+  blank: firstLoadGzipBytes(blankDir),
+  navigation: firstLoadGzipBytes(navigationDir),
+};
 rmSync(blankDir, { recursive: true, force: true });
-const times = { product: median(apps.product.times), blank: median(apps.blank.times) };
+rmSync(navigationDir, { recursive: true, force: true });
+const times = Object.fromEntries(names.map((name) => [name, median(apps[name].times)]));
 const sizeRatio = sizes.product / sizes.blank;
 const timeRatio = times.product / times.blank;
 
@@ -155,7 +171,10 @@ console.log(
   `start-up to results (median of ${runs}): product ${times.product.toFixed(0)} ms, blank ${times.blank.toFixed(0)} ms → ${timeRatio.toFixed(2)}× (goal ≤ ${TIME_GOAL}×)`,
 );
 console.log(
-  `runs: product [${apps.product.times.map((t) => t.toFixed(0)).join(', ')}], blank [${apps.blank.times.map((t) => t.toFixed(0)).join(', ')}]`,
+  `yardstick, the blank app with the navigation library: ${(sizes.navigation / 1024).toFixed(1)} KiB → ${(sizes.navigation / sizes.blank).toFixed(2)}×, ${times.navigation.toFixed(0)} ms → ${(times.navigation / times.blank).toFixed(2)}× the blank app`,
+);
+console.log(
+  `runs: product [${apps.product.times.map((t) => t.toFixed(0)).join(', ')}], blank [${apps.blank.times.map((t) => t.toFixed(0)).join(', ')}], navigation [${apps.navigation.times.map((t) => t.toFixed(0)).join(', ')}]`,
 );
 
 const met = sizeRatio <= SIZE_GOAL && timeRatio <= TIME_GOAL;

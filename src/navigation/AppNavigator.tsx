@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import Constants from 'expo-constants';
-import { type ComponentProps, useCallback, useEffect, useState } from 'react';
+import { type ComponentProps, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getConfigFlag, RemoteConfigFlag } from '@/core/config';
 import { toggleKeepAwake } from '@/core/logging';
@@ -76,6 +76,9 @@ export function AppNavigator({
     toggleKeepAwake(isKeepAwakeEnabled === true);
   }, [isKeepAwakeEnabled]);
 
+  // The same element on every render: the ready flag re-renders the container, not the navigators.
+  const rootNavigator = useMemo(() => <RootNavigator />, []);
+
   const handleStateChange = useCallback(
     (state: NavigationState | undefined) => {
       onNavigationStateChange(state);
@@ -103,7 +106,7 @@ export function AppNavigator({
       onReady={handleReady}
     >
       <AppTriggers isNavigationReady={isNavigationReady} />
-      <RootNavigator />
+      {rootNavigator}
     </NavigationContainer>
   );
 }

@@ -27,6 +27,7 @@ describe('Dropdown on the web', () => {
     );
     const select = screen.UNSAFE_getByType('select' as never);
     expect(select.props.value).toBe('0');
+    act(() => jest.runOnlyPendingTimers());
     expect(select.findAllByType('option' as never)).toHaveLength(hours.length);
 
     fireEvent(select, 'mouseDown');
@@ -36,6 +37,25 @@ describe('Dropdown on the web', () => {
 
     expect(onValueChange.mock.calls).toEqual([[24]]);
     expect(onDropdownClose).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('draws only the chosen entry first, then the whole list after the frame or on a touch', () => {
+    jest.useFakeTimers();
+    renderWithProviders(<Dropdown items={hours} value={24} testID="hours" />);
+    const labels = () =>
+      screen
+        .UNSAFE_getAllByType('option' as never)
+        .map((option) => [option.props.value, option.props.children]);
+    expect(labels()).toEqual([['2', '24 hours']]);
+    expect(screen.UNSAFE_getByType('select' as never).props.value).toBe('2');
+    act(() => jest.runOnlyPendingTimers());
+    expect(labels()).toHaveLength(3);
+
+    screen.unmount();
+    renderWithProviders(<Dropdown items={hours} value={1} testID="hours" />);
+    fireEvent(screen.UNSAFE_getByType('select' as never), 'focus');
+    expect(labels()).toHaveLength(3);
     jest.useRealTimers();
   });
 });

@@ -1,6 +1,7 @@
-import { useRef, type ChangeEvent, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
 
 import { Box, Column } from '@/components/primitives';
+import { afterNextPaint } from '@/core/utils/useAfterFirstPaint';
 import { translate } from '@/locales';
 
 import { DropdownChevron } from './DropdownChevron';
@@ -37,14 +38,20 @@ const selectStyle: CSSProperties = {
 /**
  * The browser's own select element: it opens the browser's choice list. The browser tells nobody
  * when that list closes, so the close is reported after a choice and when the field loses the focus
- * with its list still counted as open.
+ * with its list still counted as open. The first frame holds only the chosen entry (long lists of
+ * hours cost the first screen a few hundred elements); the rest follow once it is drawn, or at once
+ * when the field is touched first.
  */
 export function Dropdown({ items, value, onValueChange, onDropdownClose, label, testID }: DropdownProps) {
   const isOpen = useRef(false);
   const chosenIndex = items.findIndex((item) => item.value === value);
   const reportClose = useCloseReport(onDropdownClose);
+  const [isListFilled, setIsListFilled] = useState(false);
+
+  useEffect(() => (isListFilled ? undefined : afterNextPaint(() => setIsListFilled(true))), [isListFilled]);
 
   const open = () => {
+    setIsListFilled(true);
     isOpen.current = true;
   };
   const close = () => {
@@ -58,6 +65,9 @@ export function Dropdown({ items, value, onValueChange, onDropdownClose, label, 
     close();
   };
 
+  const shownFrom = isListFilled ? 0 : Math.max(chosenIndex, 0);
+  const shownItems = isListFilled ? items : items.slice(shownFrom, shownFrom + 1);
+
   return (
     <Column width="100%">
       <Box height={42} bg="textInverse" borderRadius="s" testID={testID ? `${testID}Arrow` : undefined}>
@@ -66,17 +76,21 @@ export function Dropdown({ items, value, onValueChange, onDropdownClose, label, 
           aria-label={label ? translate(label) : undefined}
           value={chosenIndex === -1 ? '' : String(chosenIndex)}
           onMouseDown={open}
+          onTouchStart={open}
           onKeyDown={open}
           onFocus={open}
           onChange={onChange}
           onBlur={close}
           style={selectStyle}
         >
-          {items.map((item, index) => (
-            <option key={`${index}-${String(item.value)}`} value={String(index)}>
-              {item.label}
-            </option>
-          ))}
+          {shownItems.map((item, offset) => {
+            const index = shownFrom + offset;
+            return (
+              <option key={`${index}-${String(item.value)}`} value={String(index)}>
+                {item.label}
+              </option>
+            );
+          })}
         </select>
         <DropdownChevron />
       </Box>
