@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { Box, Button, Column, Row, Spinner, Text } from '@/components/primitives';
 import { Dropdown } from '@/components/input/Dropdown';
@@ -17,10 +17,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { InputLabel } from '@/screens/Calculator/components/InputLabel';
 import { FormScrollView } from '@/screens/Register/components/FormScrollView';
 import { SubmitMessage } from '@/screens/Register/components/SubmitMessage';
-import { useFormValidation } from '@/screens/Register/model';
-import { useIsMounted } from '@/screens/Register/useIsMounted';
-import { useSendWhenValid } from '@/screens/Register/useSendWhenValid';
-import { useMinimumSpinner } from '@/screens/Register/useMinimumSpinner';
+import { useFormSubmission } from '@/screens/Register/useFormSubmission';
 
 import { newsletterLocalesToDropdownItems } from './newsletterLocalesToDropdownItems';
 
@@ -41,16 +38,18 @@ const renderCloseButton = () => <HeaderRightButton title="buttons.close" />;
 export function NewsletterModalScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const isMounted = useIsMounted();
   const { loading } = useAppSelector(selectSignupState);
   const { data: locales, isLoading: isLoadingLocales } = useGetNewsletterLocalesQuery();
   const regions = uniqueByValue(newsletterLocalesToDropdownItems(locales));
-  const [record, setRecord] = useState<NewsletterSignupRequest>(emptyRecord);
-  const [errors, hasErrors, setHasErrors, validateForm] = useFormValidation();
-  const [isSpinning, startSpinner] = useMinimumSpinner();
-  const [outcome, setOutcome] = useState<'success' | 'failure'>();
-  const submittedRecord = useRef(record);
-  const isBusy = loading || isSpinning;
+  const { record, setRecord, errors, outcome, isBusy, submit } = useFormSubmission({
+    emptyRecord,
+    isSending: loading,
+    submittedEvent: AnalyticEvents.SUBMITTED_NEWSLETTER_FORM,
+    send: async (request: NewsletterSignupRequest) => {
+      const action = await dispatch(signup(request));
+      return signup.fulfilled.match(action) && action.payload.status === 'success';
+    },
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -64,26 +63,6 @@ export function NewsletterModalScreen() {
     logToCrashlytics(CrashlyticsLogs.NEWSLETTER_SCREEN_MOUNTED);
     logEvent(AnalyticEvents.VIEW_NEWSLETTER_FORM);
   }, []);
-
-  async function send(request: NewsletterSignupRequest) {
-    const action = await dispatch(signup(request));
-    if (!isMounted()) return;
-    const succeeded = signup.fulfilled.match(action) && action.payload.status === 'success';
-    setOutcome(succeeded ? 'success' : 'failure');
-    if (succeeded) setRecord(emptyRecord);
-  }
-
-  useSendWhenValid(hasErrors, setHasErrors, () => {
-    startSpinner();
-    void send(submittedRecord.current);
-  });
-
-  const onSubmit = () => {
-    if (outcome === 'success') setOutcome(undefined);
-    submittedRecord.current = record;
-    validateForm(record);
-    logEvent(AnalyticEvents.SUBMITTED_NEWSLETTER_FORM);
-  };
 
   return (
     <ScreenBody>
@@ -139,7 +118,7 @@ export function NewsletterModalScreen() {
             ) : null}
           </Column>
           <Row px="base" pb="l">
-            <Button t9n="buttons.signUp" disabled={isBusy} onPress={onSubmit} />
+            <Button t9n="buttons.signUp" disabled={isBusy} onPress={submit} />
           </Row>
         </FormScrollView>
       </Box>

@@ -1,9 +1,7 @@
-import { useRef, useState } from 'react';
-
 import { Box, Button, Column, Row, Spinner } from '@/components/primitives';
 import { TextInput } from '@/components/input/TextInput';
 import { ErrorMessage } from '@/components/ui/ErrorMessage';
-import { AnalyticEvents, logEvent } from '@/core/logging';
+import { AnalyticEvents } from '@/core/logging';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
   registerOven,
@@ -12,44 +10,23 @@ import {
 } from '@/core/store/slices/registerSlice';
 
 import { SubmitMessage } from './components/SubmitMessage';
-import { useFormValidation } from './model';
-import { useIsMounted } from './useIsMounted';
-import { useSendWhenValid } from './useSendWhenValid';
-import { useMinimumSpinner } from './useMinimumSpinner';
+import { useFormSubmission } from './useFormSubmission';
 
 const emptyRecord: OvenRegistrationRequest = { name: '', email: '', postcode: '', serialNumber: '' };
 
 /** The registration without an account: every field is sent exactly as typed. */
 export function WarrantyFormLegacy() {
   const dispatch = useAppDispatch();
-  const isMounted = useIsMounted();
   const { loading } = useAppSelector(selectRegisterState);
-  const [record, setRecord] = useState<OvenRegistrationRequest>(emptyRecord);
-  const [errors, hasErrors, setHasErrors, validateForm] = useFormValidation();
-  const [isSpinning, startSpinner] = useMinimumSpinner();
-  const [outcome, setOutcome] = useState<'success' | 'failure'>();
-  const submittedRecord = useRef(record);
-  const isBusy = loading || isSpinning;
-
-  async function send(request: OvenRegistrationRequest) {
-    const action = await dispatch(registerOven(request));
-    if (!isMounted()) return;
-    const succeeded = registerOven.fulfilled.match(action) && action.payload.status === 'success';
-    setOutcome(succeeded ? 'success' : 'failure');
-    if (succeeded) setRecord(emptyRecord);
-  }
-
-  useSendWhenValid(hasErrors, setHasErrors, () => {
-    startSpinner();
-    void send(submittedRecord.current);
+  const { record, setRecord, errors, outcome, isBusy, submit } = useFormSubmission({
+    emptyRecord,
+    isSending: loading,
+    submittedEvent: AnalyticEvents.SUBMITTED_WARRANTY_FORM,
+    send: async (request: OvenRegistrationRequest) => {
+      const action = await dispatch(registerOven(request));
+      return registerOven.fulfilled.match(action) && action.payload.status === 'success';
+    },
   });
-
-  const onSubmit = () => {
-    if (outcome === 'success') setOutcome(undefined);
-    submittedRecord.current = record;
-    validateForm(record);
-    logEvent(AnalyticEvents.SUBMITTED_WARRANTY_FORM);
-  };
 
   const field = (key: keyof OvenRegistrationRequest) => ({
     value: record[key],
@@ -94,7 +71,7 @@ export function WarrantyFormLegacy() {
         />
       </Column>
       <Row px="base" pt="base">
-        <Button t9n="buttons.submit" disabled={isBusy} onPress={onSubmit} />
+        <Button t9n="buttons.submit" disabled={isBusy} onPress={submit} />
       </Row>
     </Box>
   );

@@ -17,16 +17,11 @@ import { useGetSingleArticleByIdQuery } from '@/core/api/contentApi';
 import type { RichTextDocument } from '@/core/api/contentTypes';
 import { AnalyticEvents, logEvent } from '@/core/logging';
 import { useInternetReachable } from '@/core/platform/netInfo';
-import { useAppSelector } from '@/core/store';
-import { selectLanguage } from '@/core/store/slices/settingsSlice';
 import { getTrimTitle } from '@/core/utils';
-import { translate } from '@/locales';
-import { APP_SCREEN_PAGE, type APP_SCREEN_ARTICLE, type RouteParams } from '@/navigation/routes';
+import type { APP_SCREEN_ARTICLE, RouteParams } from '@/navigation/routes';
 
 import { OvenCarouselComponent } from '../components/OvenCarouselComponent';
-import { getLearnFeedbackLink } from '../feedback/feedbackLinks';
-import { learnFeedbackPageIds } from '../feedback/feedbackPages';
-import { WasThisHelpful } from '../feedback/WasThisHelpful';
+import { LearnFeedbackSection } from '../feedback/LearnFeedbackSection';
 import { ArticleBannerMedia, ArticleTitle } from './ArticleParts';
 import { Author, type ContentAuthor } from './Author';
 import { useMoreFromCategory } from '../useMoreFromCategory';
@@ -46,15 +41,9 @@ export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
   const { id, title: routeTitle, categoryId } = route.params ?? {};
   const articleQuery = useGetSingleArticleByIdQuery(id ? id : skipToken);
   const isInternetReachable = useInternetReachable();
-  const language = useAppSelector(selectLanguage);
 
   const article = articleQuery.data as ArticleFields | undefined;
   const screenTitle = routeTitle || article?.title;
-  const feedbackUrl = getLearnFeedbackLink({
-    language,
-    articleSlug: article?.slug ?? '',
-    articleType: 'article',
-  });
 
   const { moreItems, refreshing, onRefresh } = useMoreFromCategory({ id, query: articleQuery }, categoryId);
 
@@ -69,14 +58,6 @@ export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
     logEvent(AnalyticEvents.ARTICLE_AUTHOR_SOCIAL_SELECTED, { platform, authorName });
     openExternalLink(address);
   };
-
-  const shareFeedback = () =>
-    navigation.navigate(APP_SCREEN_PAGE, {
-      id: learnFeedbackPageIds.article,
-      slug: learnFeedbackPageIds.article,
-      title: translate('screens.more.feedbackAppFeedback'),
-      url: feedbackUrl,
-    });
 
   if (articleQuery.isFetching && isInternetReachable === true) return <SingleContentScreenLoader />;
 
@@ -116,14 +97,7 @@ export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
                 socialLinks={author?.socialLinks}
                 onSocialPress={onSocialPress}
               />
-              <HorizontalRule marginTop="l" />
-              <WasThisHelpful
-                contentType="article"
-                slug={article.slug ?? ''}
-                id={id ?? ''}
-                handleShareFeedback={shareFeedback}
-              />
-              <HorizontalRule />
+              <LearnFeedbackSection contentType="article" slug={article.slug ?? ''} id={id ?? ''} />
             </Box>
             <OvenCarouselComponent
               key={categoryId}

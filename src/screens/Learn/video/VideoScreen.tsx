@@ -6,7 +6,6 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { Box, Text } from '@/components/primitives';
 import { HeaderLeftButton } from '@/components/screenHeader/HeaderLeftButton';
 import { ErrorMessageContent } from '@/components/ui/ErrorMessageContent';
-import { HorizontalRule } from '@/components/ui/HorizontalRule';
 import { ContentfulContentType } from '@/components/ui/richText/ContentfulContentType';
 import { renderDocument } from '@/components/ui/richText/renderDocument';
 import { ScreenBody } from '@/components/ui/ScreenBody';
@@ -15,16 +14,11 @@ import { TestIds } from '@/constants';
 import { useGetSingleVideoByIdQuery } from '@/core/api/contentApi';
 import type { RichTextDocument } from '@/core/api/contentTypes';
 import { useInternetReachable } from '@/core/platform/netInfo';
-import { useAppSelector } from '@/core/store';
-import { selectLanguage } from '@/core/store/slices/settingsSlice';
 import { getTrimTitle } from '@/core/utils';
-import { translate } from '@/locales';
-import { APP_SCREEN_PAGE, type APP_SCREEN_VIDEO, type RouteParams } from '@/navigation/routes';
+import type { APP_SCREEN_VIDEO, RouteParams } from '@/navigation/routes';
 
 import { OvenCarouselComponent } from '../components/OvenCarouselComponent';
-import { getLearnFeedbackLink } from '../feedback/feedbackLinks';
-import { learnFeedbackPageIds } from '../feedback/feedbackPages';
-import { WasThisHelpful } from '../feedback/WasThisHelpful';
+import { LearnFeedbackSection } from '../feedback/LearnFeedbackSection';
 import { getYoutubeIdFromUrl } from './getYoutubeIdFromUrl';
 import { VideoBannerMedia } from './YoutubePlayerMedia';
 import { useMoreFromCategory } from '../useMoreFromCategory';
@@ -43,16 +37,10 @@ export function VideoScreen({ navigation, route }: VideoScreenProps) {
   const { id, title: routeTitle, categoryId } = route.params ?? {};
   const videoQuery = useGetSingleVideoByIdQuery(id ? id : skipToken);
   const isInternetReachable = useInternetReachable();
-  const language = useAppSelector(selectLanguage);
 
   const video = videoQuery.data as VideoFields | undefined;
   const screenTitle = routeTitle || video?.title;
   const youtubeId = getYoutubeIdFromUrl(video?.videoUrl);
-  const feedbackUrl = getLearnFeedbackLink({
-    language,
-    articleSlug: video?.slug ?? '',
-    articleType: 'video',
-  });
 
   const { moreItems, refreshing, onRefresh } = useMoreFromCategory({ id, query: videoQuery }, categoryId);
 
@@ -62,14 +50,6 @@ export function VideoScreen({ navigation, route }: VideoScreenProps) {
       headerLeft: () => <HeaderLeftButton title="buttons.back" onPress={() => navigation.goBack()} />,
     });
   }, [navigation, screenTitle]);
-
-  const shareFeedback = () =>
-    navigation.navigate(APP_SCREEN_PAGE, {
-      id: learnFeedbackPageIds.video,
-      slug: learnFeedbackPageIds.video,
-      title: translate('screens.more.feedbackAppFeedback'),
-      url: feedbackUrl,
-    });
 
   if (videoQuery.isFetching && isInternetReachable === true) {
     return (
@@ -104,14 +84,7 @@ export function VideoScreen({ navigation, route }: VideoScreenProps) {
                   contentType: ContentfulContentType.VIDEO,
                 })}
               </Box>
-              <HorizontalRule marginTop="l" />
-              <WasThisHelpful
-                contentType="video"
-                slug={video.slug ?? ''}
-                id={id ?? ''}
-                handleShareFeedback={shareFeedback}
-              />
-              <HorizontalRule />
+              <LearnFeedbackSection contentType="video" slug={video.slug ?? ''} id={id ?? ''} />
             </Box>
             <OvenCarouselComponent
               key={categoryId}
