@@ -1,9 +1,23 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
-import { FONT_FAMILY, fontSizes } from '@/theme';
+import { FONT_FAMILY, fontSizes, spacing } from '@/theme';
 
 /** A header with its title centred, bold, in the app's font at size m. */
 export const centredHeaderOptions: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: fontSizes.m, fontWeight: 'bold', fontFamily: FONT_FAMILY },
 };
+
+// The phones' native headers keep their buttons off the screen's edges; the browser's header puts
+// them flush against the edges, so it gets the same side spacing as the screens' content.
+const WEB_HEADER_SIDE_SPACING = spacing.base;
+
+/** Options of every tab stack: on the web, the header's buttons spaced from the edges. */
+export const tabStackScreenOptions: NativeStackNavigationOptions =
+  Platform.OS === 'web'
+    ? ({
+        headerLeftContainerStyle: { paddingStart: WEB_HEADER_SIDE_SPACING },
+        headerRightContainerStyle: { paddingEnd: WEB_HEADER_SIDE_SPACING },
+      } as NativeStackNavigationOptions)
+    : {};

@@ -12,6 +12,7 @@ import {
   type RouteParams,
 } from './routes';
 import type { ScreenDefinition } from './ScreenDefinition';
+import { tabStackScreenOptions } from './screenOptions';
 import {
   calculatorModals,
   calculatorScreens,
@@ -64,7 +65,11 @@ function createTabStack({ screens, modals, initialRouteName, getId }: TabStackPr
 
   function TabStackNavigator() {
     return (
-      <Stack.Navigator initialRouteName={stackInitialRoute} UNSTABLE_router={returnToExistingEntry as never}>
+      <Stack.Navigator
+        initialRouteName={stackInitialRoute}
+        screenOptions={tabStackScreenOptions}
+        UNSTABLE_router={returnToExistingEntry as never}
+      >
         {stackScreens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} getId={getId} />
         ))}
