@@ -1,16 +1,13 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
 
 import { Box } from '@/components/primitives';
 import { HeaderLeftButton } from '@/components/screenHeader/HeaderLeftButton';
-import { ErrorMessageContent } from '@/components/ui/ErrorMessageContent';
 import { HorizontalRule } from '@/components/ui/HorizontalRule';
 import { ContentfulContentType } from '@/components/ui/richText/ContentfulContentType';
 import { openExternalLink } from '@/components/ui/richText/openExternalLink';
 import { renderDocument } from '@/components/ui/richText/renderDocument';
-import { ScreenBody } from '@/components/ui/ScreenBody';
 import { SingleContentScreenLoader } from '@/components/ui/SingleContentScreenLoader';
 import { TestIds } from '@/constants';
 import { useGetSingleArticleByIdQuery } from '@/core/api/contentApi';
@@ -20,8 +17,8 @@ import { useInternetReachable } from '@/core/platform/netInfo';
 import { getTrimTitle } from '@/core/utils';
 import type { APP_SCREEN_ARTICLE, RouteParams } from '@/navigation/routes';
 
-import { OvenCarouselComponent } from '../components/OvenCarouselComponent';
 import { LearnFeedbackSection } from '../feedback/LearnFeedbackSection';
+import { LearnItemPage } from '../LearnItemPage';
 import { ArticleBannerMedia, ArticleTitle } from './ArticleParts';
 import { Author, type ContentAuthor } from './Author';
 import { useMoreFromCategory } from '../useMoreFromCategory';
@@ -63,52 +60,37 @@ export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
 
   const author = article?.author;
   return (
-    <ScreenBody backgroundColor="textInverse">
-      <ScrollView
-        testID={TestIds.SCREEN_ARTICLE}
-        overScrollMode="never"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        <ErrorMessageContent
-          hasErrors={articleQuery.isError || (!article && !articleQuery.isFetching)}
-          textContent="errors.error.title"
-          onPress={onRefresh}
-        />
-        {article ? (
-          <>
-            <ArticleBannerMedia imageUrl={article.heroImage?.url} />
-            <Box p="base">
-              <ArticleTitle
-                title={article.title}
-                authorName={author?.name}
-                authorImage={author?.image?.url}
-              />
-              <Box my="base">
-                {renderDocument({
-                  document: article.content?.json,
-                  contentType: ContentfulContentType.ARTICLE,
-                })}
-              </Box>
-              <HorizontalRule />
-              <Author
-                authorName={author?.name}
-                authorImage={author?.image?.url}
-                authorBio={author?.bio}
-                socialLinks={author?.socialLinks}
-                onSocialPress={onSocialPress}
-              />
-              <LearnFeedbackSection contentType="article" slug={article.slug ?? ''} id={id ?? ''} />
+    <LearnItemPage
+      testID={TestIds.SCREEN_ARTICLE}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      hasErrors={articleQuery.isError || (!article && !articleQuery.isFetching)}
+      categoryId={categoryId}
+      moreItems={moreItems}
+    >
+      {article ? (
+        <>
+          <ArticleBannerMedia imageUrl={article.heroImage?.url} />
+          <Box p="base">
+            <ArticleTitle title={article.title} authorName={author?.name} authorImage={author?.image?.url} />
+            <Box my="base">
+              {renderDocument({
+                document: article.content?.json,
+                contentType: ContentfulContentType.ARTICLE,
+              })}
             </Box>
-            <OvenCarouselComponent
-              key={categoryId}
-              id={categoryId ?? ''}
-              items={moreItems}
-              t9nTitle="screens.learn.moreFromThisCategoryHeader"
-              navigation={navigation}
+            <HorizontalRule />
+            <Author
+              authorName={author?.name}
+              authorImage={author?.image?.url}
+              authorBio={author?.bio}
+              socialLinks={author?.socialLinks}
+              onSocialPress={onSocialPress}
             />
-          </>
-        ) : null}
-      </ScrollView>
-    </ScreenBody>
+            <LearnFeedbackSection contentType="article" slug={article.slug ?? ''} id={id ?? ''} />
+          </Box>
+        </>
+      ) : null}
+    </LearnItemPage>
   );
 }

@@ -1,14 +1,11 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
 
 import { Box, Text } from '@/components/primitives';
 import { HeaderLeftButton } from '@/components/screenHeader/HeaderLeftButton';
-import { ErrorMessageContent } from '@/components/ui/ErrorMessageContent';
 import { ContentfulContentType } from '@/components/ui/richText/ContentfulContentType';
 import { renderDocument } from '@/components/ui/richText/renderDocument';
-import { ScreenBody } from '@/components/ui/ScreenBody';
 import { SingleContentScreenLoader } from '@/components/ui/SingleContentScreenLoader';
 import { TestIds } from '@/constants';
 import { useGetSingleVideoByIdQuery } from '@/core/api/contentApi';
@@ -17,8 +14,8 @@ import { useInternetReachable } from '@/core/platform/netInfo';
 import { getTrimTitle } from '@/core/utils';
 import type { APP_SCREEN_VIDEO, RouteParams } from '@/navigation/routes';
 
-import { OvenCarouselComponent } from '../components/OvenCarouselComponent';
 import { LearnFeedbackSection } from '../feedback/LearnFeedbackSection';
+import { LearnItemPage } from '../LearnItemPage';
 import { getYoutubeIdFromUrl } from './getYoutubeIdFromUrl';
 import { VideoBannerMedia } from './YoutubePlayerMedia';
 import { useMoreFromCategory } from '../useMoreFromCategory';
@@ -60,42 +57,31 @@ export function VideoScreen({ navigation, route }: VideoScreenProps) {
   }
 
   return (
-    <ScreenBody backgroundColor="textInverse">
-      <ScrollView
-        testID={TestIds.SCREEN_VIDEO}
-        overScrollMode="never"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        <ErrorMessageContent
-          hasErrors={videoQuery.isError || (!video && !videoQuery.isFetching)}
-          textContent="errors.error.title"
-          onPress={onRefresh}
-        />
-        {video ? (
-          <>
-            <VideoBannerMedia videoId={youtubeId} addPadding={false} />
-            <Box px="base" pt="base">
-              <Text variant="header1" testID={TestIds.ELEMENT_VIDEO_TITLE}>
-                {screenTitle}
-              </Text>
-              <Box mt="base">
-                {renderDocument({
-                  document: video.description?.json,
-                  contentType: ContentfulContentType.VIDEO,
-                })}
-              </Box>
-              <LearnFeedbackSection contentType="video" slug={video.slug ?? ''} id={id ?? ''} />
+    <LearnItemPage
+      testID={TestIds.SCREEN_VIDEO}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      hasErrors={videoQuery.isError || (!video && !videoQuery.isFetching)}
+      categoryId={categoryId}
+      moreItems={moreItems}
+    >
+      {video ? (
+        <>
+          <VideoBannerMedia videoId={youtubeId} addPadding={false} />
+          <Box px="base" pt="base">
+            <Text variant="header1" testID={TestIds.ELEMENT_VIDEO_TITLE}>
+              {screenTitle}
+            </Text>
+            <Box mt="base">
+              {renderDocument({
+                document: video.description?.json,
+                contentType: ContentfulContentType.VIDEO,
+              })}
             </Box>
-            <OvenCarouselComponent
-              key={categoryId}
-              id={categoryId ?? ''}
-              items={moreItems}
-              t9nTitle="screens.learn.moreFromThisCategoryHeader"
-              navigation={navigation}
-            />
-          </>
-        ) : null}
-      </ScrollView>
-    </ScreenBody>
+            <LearnFeedbackSection contentType="video" slug={video.slug ?? ''} id={id ?? ''} />
+          </Box>
+        </>
+      ) : null}
+    </LearnItemPage>
   );
 }

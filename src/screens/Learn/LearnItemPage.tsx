@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { ErrorMessageContent } from '@/components/ui/ErrorMessageContent';
+import { ScreenBody } from '@/components/ui/ScreenBody';
+import type { LearnItem } from '@/core/api/contentTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import { OvenCarouselComponent } from './components/OvenCarouselComponent';
+
+export type LearnItemPageProps = {
+  testID: string;
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** The item failed to load or does not exist: the error block with its refresh button. */
+  hasErrors: boolean;
+  categoryId?: string;
+  /** The other items of the category, shown under the item. */
+  moreItems: readonly LearnItem[];
+  /** The item's own content; nothing while there is no item. */
+  children?: ReactNode;
+};
+
+/** The page of one learn item (an article or a video): pull to refresh, the error block, the item, more from its category. */
+export function LearnItemPage({
+  testID,
+  refreshing,
+  onRefresh,
+  hasErrors,
+  categoryId,
+  moreItems,
+  children,
+}: LearnItemPageProps) {
+  const navigation = useAppNavigation();
+  return (
+    <ScreenBody backgroundColor="textInverse">
+      <ScrollView
+        testID={testID}
+        overScrollMode="never"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <ErrorMessageContent hasErrors={hasErrors} textContent="errors.error.title" onPress={onRefresh} />
+        {children ? (
+          <>
+            {children}
+            <OvenCarouselComponent
+              key={categoryId}
+              id={categoryId ?? ''}
+              items={moreItems}
+              t9nTitle="screens.learn.moreFromThisCategoryHeader"
+              navigation={navigation}
+            />
+          </>
+        ) : null}
+      </ScrollView>
+    </ScreenBody>
+  );
+}
