@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@shopify/restyle';
+import { ThemeProvider } from '@/theme/restyle';
 import * as SplashScreen from 'expo-splash-screen';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

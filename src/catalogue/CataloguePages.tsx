@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@shopify/restyle';
+import { ThemeProvider } from '@/theme/restyle';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 

@@ -1,4 +1,4 @@
-import { createVariant } from '@shopify/restyle';
+import { createVariant } from './restyle';
 
 import type { Theme } from './theme';
 

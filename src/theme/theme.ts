@@ -1,4 +1,4 @@
-import { createTheme } from '@shopify/restyle';
+import { createTheme } from './restyle';
 
 import { borderRadii } from './borderRadii';
 import { breakpoints } from './breakpoints';

@@ -1,5 +1,5 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { ThemeProvider } from '@shopify/restyle';
+import { ThemeProvider } from '@/theme/restyle';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';

@@ -1,4 +1,5 @@
-import { boxRestyleFunctions, useTheme, type BoxProps } from '@shopify/restyle';
+import type { BoxProps } from '@shopify/restyle';
+import { boxRestyleFunctions, useTheme } from '@/theme/restyle';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View, type TextStyle, type ViewProps } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { useTheme } from '@shopify/restyle';
+import { useTheme } from '@/theme/restyle';
 import Svg, { Path } from 'react-native-svg';
 
 import type { ColourName, Theme } from '@/theme';

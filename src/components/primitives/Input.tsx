@@ -1,4 +1,4 @@
-import { useTheme } from '@shopify/restyle';
+import { useTheme } from '@/theme/restyle';
 import type { ComponentProps } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 

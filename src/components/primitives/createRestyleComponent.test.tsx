@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@shopify/restyle';
+import { ThemeProvider } from '@/theme/restyle';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 

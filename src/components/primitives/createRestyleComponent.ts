@@ -1,14 +1,12 @@
-import {
-  boxRestyleFunctions,
-  textRestyleFunctions,
-  useRestyle,
-  type BaseTheme,
-  type BoxProps,
-  type Dimensions,
-  type RestyleFunctionContainer,
-  type RNStyle,
-  type TextProps,
+import type {
+  BaseTheme,
+  BoxProps,
+  Dimensions,
+  RestyleFunctionContainer,
+  RNStyle,
+  TextProps,
 } from '@shopify/restyle';
+import { boxRestyleFunctions, textRestyleFunctions, useRestyle } from '@/theme/restyle';
 import { createElement, forwardRef, type ComponentType, type PropsWithoutRef, type ReactNode } from 'react';
 import {
   StyleSheet,

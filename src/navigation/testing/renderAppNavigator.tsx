@@ -1,5 +1,5 @@
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
-import { ThemeProvider } from '@shopify/restyle';
+import { ThemeProvider } from '@/theme/restyle';
 import { render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

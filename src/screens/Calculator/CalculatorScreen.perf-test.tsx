@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { measureRenders } from '@callstack/reassure-measure';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ThemeProvider } from '@shopify/restyle';
+import { ThemeProvider } from '@/theme/restyle';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';

@@ -1,5 +1,5 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import { useTheme } from '@shopify/restyle';
+import { useTheme } from '@/theme/restyle';
 import { View } from 'react-native';
 
 import type { ColourName, Theme } from '@/theme';

@@ -1,4 +1,4 @@
-import { useTheme } from '@shopify/restyle';
+import { useTheme } from '@/theme/restyle';
 import { useState } from 'react';
 
 import { Box, Icon, Image, Touchable } from '@/components/primitives';
