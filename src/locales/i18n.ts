@@ -6,9 +6,10 @@ import { isLocaleTag } from './LocaleTag';
 import { localeFallbackMap } from './localeFallbackMap';
 
 type Values = Record<string, unknown>;
-type IcuParse = (res: unknown, options: Values | undefined, ...rest: unknown[]) => unknown;
-
-const icuParse = (ICU.prototype as unknown as { parse: IcuParse }).parse;
+type IcuFormatter = {
+  init(i18next: unknown): void;
+  parse(res: unknown, options: Values | undefined, ...rest: unknown[]): unknown;
+};
 
 /**
  * The values a message is formatted with, where a parameter that was not passed reads as an empty
@@ -52,19 +53,44 @@ function fillSimpleArguments(message: string, options: Values | undefined): stri
   return isPlain ? filled : undefined;
 }
 
-/** ICU message formatting (placeholders, "=1"/"other" plural cases) that tolerates missing parameters. */
-class LenientIcu extends ICU {
+/**
+ * ICU message formatting (placeholders, "=1"/"other" plural cases) that tolerates missing
+ * parameters. The message formatter and its parser are loaded on the first message that needs
+ * them: most messages are plain, so start-up usually never loads them.
+ */
+class LenientIcu {
+  readonly type = 'i18nFormat';
   // Lets the translator see a group of the tree as an object (and answer with the key) instead of
   // handing it to the message formatter.
   readonly handleAsObject = true;
+  private translator: unknown;
+  private formatter: IcuFormatter | undefined;
+
+  init(translator: unknown): void {
+    this.translator = translator;
+    this.formatter = undefined;
+  }
+
+  // Plural and select cases live inside the message, so no other keys are looked up.
+  addLookupKeys(finalKeys: string[]): string[] {
+    return finalKeys;
+  }
 
   parse(res: unknown, options: Values | undefined, ...rest: unknown[]): unknown {
-    // Most messages are plain texts: they read as they stand, and skipping the message formatter
-    // for them spares the start-up its locale data.
+    // Most messages are plain texts: they read as they stand.
     if (typeof res === 'string' && !MESSAGE_SYNTAX.test(res)) return res;
     const filled = typeof res === 'string' ? fillSimpleArguments(res, options) : undefined;
     if (filled !== undefined) return filled;
-    return icuParse.call(this, res, withEmptyForMissing(options), ...rest);
+    return this.getFormatter().parse(res, withEmptyForMissing(options), ...rest);
+  }
+
+  private getFormatter(): IcuFormatter {
+    if (!this.formatter) {
+      const formatter = new ICU() as unknown as IcuFormatter;
+      formatter.init(this.translator);
+      this.formatter = formatter;
+    }
+    return this.formatter;
   }
 }
 
