@@ -1,4 +1,4 @@
-import { findIconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { config, findIconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { screen } from '@testing-library/react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
@@ -31,6 +31,8 @@ describe('icons registry', () => {
     for (const glyph of Object.values(fontAwesomeIconsMap)) {
       expect(findIconDefinition({ prefix: glyph.prefix, iconName: glyph.iconName })).toEqual(glyph);
     }
+    // The glyphs are drawn as paths: the library's own stylesheet stays out of the page.
+    expect(config.autoAddCss).toBe(false);
   });
 });
 
