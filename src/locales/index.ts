@@ -29,13 +29,3 @@ export type {
   TranslationTree,
 } from './TranslationTable';
 export { translationGetters } from './translationGetters';
-export { deDE } from './tables/deDE';
-export { en } from './tables/en';
-export { enAU } from './tables/enAU';
-export { enCA } from './tables/enCA';
-export { enGB } from './tables/enGB';
-export { enNZ } from './tables/enNZ';
-export { enUS } from './tables/enUS';
-export { fr } from './tables/fr';
-export { frCA } from './tables/frCA';
-export { it } from './tables/it';
