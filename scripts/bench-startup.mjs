@@ -99,7 +99,10 @@ const blankDir = mkdtempSync(path.join(os.tmpdir(), 'blank-web-'));
 const navigationDir = mkdtempSync(path.join(os.tmpdir(), 'blank-navigation-web-'));
 console.log('building the blank apps…');
 exportApp(path.join(root, 'scripts', 'blank-app'), blankDir);
-exportApp(path.join(root, 'scripts', 'blank-navigation-app'), navigationDir);
+// Built as the product's web export is (see its export:web scripts).
+exportApp(path.join(root, 'scripts', 'blank-navigation-app'), navigationDir, {
+  EXPO_UNSTABLE_LIVE_BINDINGS: 'false',
+});
 
 const product = await startDevApi({
   port: Number(process.env.DEV_API_PORT ?? 8787),
