@@ -1,6 +1,7 @@
 import { createInstance } from 'i18next';
 import ICU from 'i18next-icu';
-import { initReactI18next } from 'react-i18next';
+// Its own entry point: the package's index loads every component and hook it has.
+import { initReactI18next } from 'react-i18next/initReactI18next';
 
 import { isLocaleTag } from './LocaleTag';
 import { localeFallbackMap } from './localeFallbackMap';
