@@ -56,8 +56,9 @@ function fillSimpleArguments(message: string, options: Values | undefined): stri
 
 /**
  * ICU message formatting (placeholders, "=1"/"other" plural cases) that tolerates missing
- * parameters. The message formatter and its parser are loaded on the first message that needs
- * them: most messages are plain, so start-up usually never loads them.
+ * parameters. The message formatter is set up on the first message that needs it, and where
+ * modules load when first used (the browser build) its code loads only then: most messages are
+ * plain, so start-up usually needs neither.
  */
 class LenientIcu {
   readonly type = 'i18nFormat';
