@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { artifactsDir, openPage, startApp } from './harness.mjs';
+import { openPage, saveScreenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -28,8 +26,7 @@ test('shows the default amounts and proofing time', async () => {
   const { page, errors, context } = await openCalculator();
   assert.deepEqual(await textsOf(page, results), ['613g', '368g', '18g', '0g', '1.2g']);
   await page.getByText('29h total proofing time').waitFor();
-  mkdirSync(artifactsDir, { recursive: true });
-  await page.screenshot({ path: path.join(artifactsDir, 'calculator.png'), fullPage: true });
+  await saveScreenshot(page, 'calculator.png');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -80,8 +77,7 @@ test('the settings modal switches to ounces and Fahrenheit and converts the inpu
   await page.getByTestId('headerSettingsButton').click();
   const modal = page.getByTestId('calculatorSettingsModal');
   await modal.waitFor();
-  mkdirSync(artifactsDir, { recursive: true });
-  await page.screenshot({ path: path.join(artifactsDir, 'calculator-settings.png'), fullPage: true });
+  await saveScreenshot(page, 'calculator-settings.png');
   await modal.getByTestId('pounds').click();
   await modal.getByTestId('fahrenheit').click();
   await page.getByTestId('closeButton').click();

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { artifactsDir, openPage, startApp } from './harness.mjs';
+import { openPage, saveScreenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -24,8 +22,7 @@ test('every icon of both sets draws on the icons page', async () => {
     nodes.filter((node) => !node.querySelector('svg')).map((node) => node.dataset.testid),
   );
   assert.deepEqual(blank, []);
-  mkdirSync(artifactsDir, { recursive: true });
-  await page.screenshot({ path: path.join(artifactsDir, 'icons.png'), fullPage: true });
+  await saveScreenshot(page, 'icons.png');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { artifactsDir, openPage, startApp } from './harness.mjs';
+import { openPage, saveScreenshot, startApp } from './harness.mjs';
 
 // The Learn library reached by its paths: the Learn home (/learn/index), an article, a learn
 // category, the video list by its slug, a page by id, a product manual.
@@ -17,11 +15,6 @@ after(async () => {
 
 const WAIT = { timeout: 20000 };
 
-async function screenshot(page, name) {
-  mkdirSync(artifactsDir, { recursive: true });
-  await page.screenshot({ path: path.join(artifactsDir, name), fullPage: true });
-}
-
 test('the Learn home shows its sections and a card opens its article', async () => {
   const { page, errors, context } = await openPage(app, { path: '/learn/index' });
   await page.getByText('Start here').waitFor(WAIT);
@@ -30,7 +23,7 @@ test('the Learn home shows its sections and a card opens its article', async () 
   // Neither the empty section nor the category block shows.
   assert.equal(await page.getByText('Coming soon').count(), 0);
   assert.equal(await page.getByText('All categories', { exact: true }).count(), 0);
-  await screenshot(page, 'learn-home.png');
+  await saveScreenshot(page, 'learn-home.png');
 
   await page.getByText('Managing your flame').first().click();
   await page.getByTestId('articleScreen').waitFor(WAIT);
@@ -48,7 +41,7 @@ test('an article opened by its path shows body, author and feedback, and remembe
   await article.getByText('Reading the flame').waitFor(WAIT);
   await article.getByText('@mara.bakes.sample').waitFor();
   await article.getByText('More from this category').waitFor();
-  await screenshot(page, 'article.png');
+  await saveScreenshot(page, 'article.png');
 
   await article.getByText('Yes!').click();
   await article.getByText('Thanks for your feedback!').waitFor(WAIT);

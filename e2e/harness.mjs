@@ -1,7 +1,7 @@
 // Shared set-up of the browser tests: the web export served by the local API server on 127.0.0.1,
 // driven by playwright-core in the system's Chromium.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,6 +12,12 @@ import { startDevApi } from '../dev-api/server.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = path.resolve(root, process.env.E2E_DIST_DIR ?? 'dist-web');
 export const artifactsDir = path.resolve(root, 'test-results');
+
+/** Saves a screenshot of the page under test-results/ for a person to look at. */
+export async function saveScreenshot(page, name, { fullPage = true } = {}) {
+  mkdirSync(artifactsDir, { recursive: true });
+  await page.screenshot({ path: path.join(artifactsDir, name), fullPage });
+}
 
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { artifactsDir, openPage, startApp } from './harness.mjs';
+import { openPage, saveScreenshot, startApp } from './harness.mjs';
 
 // Link paths of the More tab: /more/index (the More screen), /more/warranty (registration) and
 // /more/newsletter (newsletter sign-up).
@@ -15,11 +13,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-async function screenshot(page, name) {
-  mkdirSync(artifactsDir, { recursive: true });
-  await page.screenshot({ path: path.join(artifactsDir, name), fullPage: true });
-}
 
 async function open(pagePath, testId) {
   const opened = await openPage(app, { path: pagePath });
@@ -39,7 +32,7 @@ test('the More screen shows the account header, the tiles, the links and the sho
   await more.getByText('App settings').waitFor();
   await more.getByText('Frequently asked questions').waitFor();
   await more.getByText(/^Version /).waitFor();
-  await screenshot(page, 'more.png');
+  await saveScreenshot(page, 'more.png');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -53,7 +46,7 @@ test('registration: signs in, registers a typed serial and lists the product on 
   await serial.pressSequentially('524hx8w');
   assert.equal(await serial.inputValue(), 'P03A00-52-4HX8W');
   await modal.getByLabel('First name and surname').fill('Sam Baker');
-  await screenshot(page, 'register.png');
+  await saveScreenshot(page, 'register.png');
 
   // Signed out, a valid submit signs the user in first; the next one registers.
   // Wait for the sign-in's reply from before the click: it can come back before the click returns.
@@ -64,7 +57,7 @@ test('registration: signs in, registers a typed serial and lists the product on 
   await modal.getByText('Submit', { exact: true }).click();
   await modal.getByText('Congratulations!').waitFor({ timeout: 10000 });
   await modal.getByText('Your Rudo 16 has been successfully registered').waitFor();
-  await screenshot(page, 'register-congratulations.png');
+  await saveScreenshot(page, 'register-congratulations.png');
 
   await modal.getByText('Maybe later').click();
   await modal.waitFor({ state: 'detached' });
@@ -73,7 +66,7 @@ test('registration: signs in, registers a typed serial and lists the product on 
   await more.getByText('Your registered Vorn products').waitFor({ timeout: 20000 });
   await more.getByText('Serial Number: P03A00-52-4HX8W').waitFor();
   await more.getByText('Getting started with Rudo 16').waitFor();
-  await screenshot(page, 'more-registered.png');
+  await saveScreenshot(page, 'more-registered.png');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -82,7 +75,7 @@ test('the scanner opens from the serial field and "Add manually" returns to the 
   const { page, errors, context } = await open('/more/warranty', 'registerModal');
   await page.getByLabel('Capture serial number').click();
   await page.getByText('Align QR code in the frame').waitFor();
-  await screenshot(page, 'scanner.png');
+  await saveScreenshot(page, 'scanner.png');
   await page.getByText('Add manually', { exact: true }).click();
   await page.getByText('Align QR code in the frame').waitFor({ state: 'detached' });
   await page.getByTestId('registerModal').waitFor();
@@ -101,7 +94,7 @@ test('newsletter: checks the e-mail, then signs up and empties the form', async 
   await modal.getByText('Sign up', { exact: true }).click();
   await modal.getByText(/You are now part of the pizza family/).waitFor({ timeout: 10000 });
   assert.equal(await modal.getByLabel('Email address').inputValue(), '');
-  await screenshot(page, 'newsletter.png');
+  await saveScreenshot(page, 'newsletter.png');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { artifactsDir, openPage, startApp } from './harness.mjs';
+import { openPage, saveScreenshot, startApp } from './harness.mjs';
 
 // Paths of the Recipes tab: the home, a recipe by slug (the short form and the full one), search
 // and the cook book.
@@ -17,11 +15,6 @@ after(async () => {
 
 const WAIT = { timeout: 20000 };
 
-async function screenshot(page, name) {
-  mkdirSync(artifactsDir, { recursive: true });
-  await page.screenshot({ path: path.join(artifactsDir, name), fullPage: true });
-}
-
 test('the recipes home shows the top categories and opens all categories', async () => {
   const { page, errors, context } = await openPage(app, { path: '/recipes/index' });
   const list = page.getByTestId('recipesListScreen');
@@ -29,7 +22,7 @@ test('the recipes home shows the top categories and opens all categories', async
   await list.getByText('Breads and flatbreads').waitFor();
   await list.getByText('Classic Margherita').first().waitFor();
   await list.getByText('Create an account to start saving your favourite recipes').waitFor();
-  await screenshot(page, 'recipes-home.png');
+  await saveScreenshot(page, 'recipes-home.png');
 
   await page.getByTestId('seeAllCategories').click();
   await page.getByText('2 recipes').waitFor(WAIT);
@@ -56,7 +49,7 @@ test('a recipe opened by its slug shows its sections', async () => {
     await recipe.getByText(text, { exact: true }).first().waitFor();
   }
   await recipe.getByText('Explore more categories').waitFor();
-  await screenshot(page, 'recipe.png');
+  await saveScreenshot(page, 'recipe.png');
 
   await page.getByTestId('readMore').click();
   await page.getByTestId('readLess').waitFor();
@@ -108,7 +101,7 @@ test('bookmarking signs a signed-out user in, and the recipe lands in the cook b
   await page.goto(new URL('/recipes/bookmarks', app.url).href);
   await page.getByText('Classic Margherita').last().waitFor(WAIT);
   assert.equal(await page.getByText('You have currently no recipes bookmarked').count(), 0);
-  await screenshot(page, 'recipes-bookmarks.png');
+  await saveScreenshot(page, 'recipes-bookmarks.png');
   assert.deepEqual(errors, []);
   await context.close();
 });

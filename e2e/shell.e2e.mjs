@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { artifactsDir, openPage, startApp } from './harness.mjs';
+import { openPage, saveScreenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -50,8 +48,7 @@ test('the tab bar shows the four tabs; switching keeps each tab and comes back t
   await page.getByTestId('flourResult').waitFor({ timeout: 20000 });
   for (const tab of tabs) await page.getByTestId(tab).waitFor();
   assert.equal(await page.getByTestId('APP_TAB_CALCULATOR').getAttribute('aria-selected'), 'true');
-  mkdirSync(artifactsDir, { recursive: true });
-  await page.screenshot({ path: path.join(artifactsDir, 'calculator-tabs.png') });
+  await saveScreenshot(page, 'calculator-tabs.png', { fullPage: false });
 
   await page.getByTestId('APP_TAB_MORE').click();
   await page.waitForURL(/\/more(\/|$)/);

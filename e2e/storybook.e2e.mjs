@@ -2,7 +2,7 @@
 // Needs the catalogue export (npm run -s storybook:web, or STORYBOOK_DIST_DIR for another folder);
 // without it the tests are skipped.
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
@@ -10,7 +10,7 @@ import { after, before, describe, test } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { startDevApi } from '../dev-api/server.mjs';
-import { artifactsDir, findChromium } from './harness.mjs';
+import { findChromium, saveScreenshot } from './harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const catalogueDir = path.resolve(root, process.env.STORYBOOK_DIST_DIR ?? 'dist-sb-web');
@@ -61,8 +61,7 @@ describe('component catalogue', { skip }, () => {
     const { page, errors, context } = await openStory('theme-colours--colours');
     await page.getByText('Swatches').waitFor({ timeout: 30000 });
     assert.equal(await page.locator('[data-testid^="colourRow-"]').count(), 14);
-    mkdirSync(artifactsDir, { recursive: true });
-    await page.screenshot({ path: path.join(artifactsDir, 'catalogue-colours.png') });
+    await saveScreenshot(page, 'catalogue-colours.png', { fullPage: false });
     assert.deepEqual(errors, []);
     await context.close();
   });
