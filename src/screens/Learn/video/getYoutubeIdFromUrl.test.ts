@@ -1,6 +1,8 @@
 import { getYoutubeIdFromUrl, videoYoutubeImageUrl } from './getYoutubeIdFromUrl';
 
 const ID = 'dQw4w9WgXcQ';
+// Ids may start with "v", even with "v=" -like text after the marker.
+const V_ID = 'vRk3Qm9Lx2A';
 
 describe('getYoutubeIdFromUrl', () => {
   it.each([
@@ -16,6 +18,14 @@ describe('getYoutubeIdFromUrl', () => {
     ['https://www.youtube.com/watch?abcdefghijk&v=x', 'abcdefghijk'],
     // The short-link host's dot stands for any character.
     [`https://youtuXbe/${ID}`, ID],
+    [`https://youtu.be/${V_ID}`, V_ID],
+    [`https://youtu.be/${V_ID}?si=share`, V_ID],
+    [`https://www.youtube.com/watch?v=${V_ID}`, V_ID],
+    [`https://www.youtube.com/embed/${V_ID}`, V_ID],
+    [`https://www.youtube.com/v/${V_ID}`, V_ID],
+    [`https://www.youtube.com/user/vorn#p/u/3/${V_ID}`, V_ID],
+    ['https://youtu.be/v=Rk3Qm9Lx2AB', 'Rk3Qm9Lx2AB'],
+    ['https://youtu.be/vRk3Qm9Lx2', ''],
     ['https://youtu.be/dQw4w9WgXc', ''],
     [`https://www.youtube.com/shorts/${ID}`, ''],
     ['', ''],

@@ -2,8 +2,9 @@ import { YOUTUBE_IMAGE_HOST } from '../contentSettings';
 
 // The markers a YouTube address puts before its video id: the short-link host (its dot matches
 // any character), "v/", an old user page "/u/x/", "embed/" and "watch?". The greedy start makes
-// the marker that begins furthest right win; then one "?", one "v" and one "=" may be skipped.
-const youtubeIdPattern = /^.*(youtu.be\/|v\/|\/u\/\w\/|embed\/|watch\?)\??v?=?([^#&?]*).*/;
+// the marker that begins furthest right win; then one "?" and one "v=" (or a lone "=") may be
+// skipped. A "v" is skipped only with its "=": ids themselves may start with "v".
+const youtubeIdPattern = /^.*(youtu.be\/|v\/|\/u\/\w\/|embed\/|watch\?)\??(?:v=|=)?([^#&?]*).*/;
 
 const YOUTUBE_ID_LENGTH = 11;
 
