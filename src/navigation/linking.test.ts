@@ -126,15 +126,21 @@ describe('getStateFromPath', () => {
     expect(tabs.routes.map((route) => route.name)).toEqual(['APP_TAB_CALCULATOR', 'APP_TAB_MORE']);
   });
 
-  it("drops a linked page's address unless it is on one of the maker's origins", () => {
+  it("drops a linked page's address, and its title with it, unless it is on one of the maker's origins", () => {
     const leafParams = (path: string) => focusedPath(getStateFromPath(path)).at(-1);
-    expect(leafParams('/more/page?url=https%3A%2F%2Fattacker.example%2F&title=Sign%20in')).toBe(
-      'APP_SCREEN_PAGE{"title":"Sign in"}',
+    expect(leafParams('/more/page?url=https%3A%2F%2Fevil.example.org%2Flogin&title=Sign%20in')).toBe(
+      'APP_SCREEN_PAGE{}',
     );
-    expect(leafParams('/more/page?url=javascript%3Aalert(1)')).toBe('APP_SCREEN_PAGE{}');
+    expect(leafParams('/more/page?url=javascript%3Aalert(1)&slug=page-faq&title=Hi')).toBe(
+      'APP_SCREEN_PAGE{"slug":"page-faq"}',
+    );
+    // Without an address the title names a content page and stays.
+    expect(leafParams('/more/page?slug=page-faq&title=FAQ')).toBe(
+      'APP_SCREEN_PAGE{"slug":"page-faq","title":"FAQ"}',
+    );
     const trusted = `${buildSettings.appLinkOrigin}/pizza-guide`;
-    expect(leafParams(`/more/page?url=${encodeURIComponent(trusted)}`)).toBe(
-      `APP_SCREEN_PAGE${JSON.stringify({ url: trusted })}`,
+    expect(leafParams(`/more/page?url=${encodeURIComponent(trusted)}&title=Guide`)).toBe(
+      `APP_SCREEN_PAGE${JSON.stringify({ url: trusted, title: 'Guide' })}`,
     );
   });
 });

@@ -226,7 +226,10 @@ const trustedPageOrigins: ReadonlySet<string> = new Set(
   ].flatMap((address) => originOf(address) ?? []),
 );
 
-/** A linked page keeps its address only when it is an https address of a trusted origin. */
+/**
+ * A linked page keeps its address only when it is an https address of a trusted origin. A dropped
+ * address takes the link's title with it, so a link cannot put its words over a trusted page.
+ */
 function withTrustedPageAddress(route: LinkedRoute): LinkedRoute {
   const checked: LinkedRoute = route.state
     ? { ...route, state: withTrustedPageAddresses(route.state as LinkedState) }
@@ -235,7 +238,7 @@ function withTrustedPageAddress(route: LinkedRoute): LinkedRoute {
   if (route.name !== APP_SCREEN_PAGE || params?.url === undefined) return checked;
   const origin = typeof params.url === 'string' ? originOf(params.url) : undefined;
   if (origin && trustedPageOrigins.has(origin)) return checked;
-  const { url: _untrusted, ...rest } = params;
+  const { url: _untrusted, title: _untrustedTitle, ...rest } = params as { url?: unknown; title?: unknown };
   return { ...checked, params: rest };
 }
 
