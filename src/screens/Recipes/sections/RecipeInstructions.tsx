@@ -11,14 +11,15 @@ import type { RecipeInstruction } from './recipeTypes';
 export type NumberedStep = { step: RecipeInstruction; number: number };
 
 /**
- * The steps that are drawn, with their badge numbers: a labelled step starts again at 1; steps
- * without content are skipped and leave the count alone.
+ * The steps that are drawn, with their badge numbers: a labelled step starts again at 1 (when
+ * labels are shown; hidden labels leave one count); steps without content are skipped and leave
+ * the count alone.
  */
-export function numberSteps(instructions: readonly RecipeInstruction[]): NumberedStep[] {
+export function numberSteps(instructions: readonly RecipeInstruction[], withLabels = true): NumberedStep[] {
   let counter = 0;
   return instructions.flatMap((step) => {
     if (!step.content) return [];
-    counter = step.label ? 1 : counter + 1;
+    counter = withLabels && step.label ? 1 : counter + 1;
     return [{ step, number: counter }];
   });
 }
@@ -34,36 +35,37 @@ const startsWithPicture = (step: RecipeInstruction): boolean => {
 
 export type RecipeInstructionsProps = { instructions?: RecipeInstruction[] };
 
-/** The "Method" section with its numbered steps. */
+/**
+ * The "Method" section with its numbered steps, a single step included. The step-titles flag
+ * governs only the group titles above the steps, never the steps themselves.
+ */
 export function RecipeInstructions({ instructions }: RecipeInstructionsProps) {
   const { getConfigFlag } = useConfig();
   if (!instructions || instructions.length === 0) return null;
-  const showSteps = getConfigFlag(RemoteConfigFlag.IS_RECIPE_STEP_TITLES_ENABLED) && instructions.length >= 2;
+  const withLabels = getConfigFlag(RemoteConfigFlag.IS_RECIPE_STEP_TITLES_ENABLED);
   return (
     <Box borderTopWidth={1} borderTopColor="light" pb="base">
       <Text variant="header2" pt="base" t9n="screens.recipe.method" />
-      {showSteps
-        ? numberSteps(instructions).map(({ step, number }, index) => (
-            <Box key={index}>
-              {step.label ? (
-                <Text variant="header3" color="text" fontWeight="700" pt="base">
-                  {step.label}
-                </Text>
-              ) : null}
-              <Row pt="s">
-                <StepNumber stepNumber={number} variant="s" />
-                <Box flex={1}>
-                  {renderDocument({
-                    document: step.content,
-                    contentType: ContentfulContentType.RECIPE,
-                    assets: step.assets,
-                    isFirstElementImage: startsWithPicture(step),
-                  })}
-                </Box>
-              </Row>
+      {numberSteps(instructions, withLabels).map(({ step, number }, index) => (
+        <Box key={index}>
+          {withLabels && step.label ? (
+            <Text variant="header3" color="text" fontWeight="700" pt="base">
+              {step.label}
+            </Text>
+          ) : null}
+          <Row pt="s">
+            <StepNumber stepNumber={number} variant="s" />
+            <Box flex={1}>
+              {renderDocument({
+                document: step.content,
+                contentType: ContentfulContentType.RECIPE,
+                assets: step.assets,
+                isFirstElementImage: startsWithPicture(step),
+              })}
             </Box>
-          ))
-        : null}
+          </Row>
+        </Box>
+      ))}
     </Box>
   );
 }

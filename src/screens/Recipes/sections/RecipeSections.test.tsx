@@ -194,13 +194,22 @@ describe('method', () => {
   });
 
   it.each([
-    ['one step', [step('Only')], {}],
-    ['the step-titles flag off', [step('One'), step('Two')], { is_recipe_step_titles_enabled: false }],
-  ])('with %s shows the heading alone', (_, instructions, flags) => {
+    ['one step', [step('Only')], {}, ['Only'], [1]],
+    [
+      'the step-titles flag off, without their labels and counted on',
+      [step('One', 'Dough'), step('Two'), step('Three', 'Bake')],
+      { is_recipe_step_titles_enabled: false },
+      ['One', 'Two', 'Three'],
+      [1, 2, 3],
+    ],
+  ])('with %s draws the steps', (_, instructions, flags, texts, numbers) => {
     setFlags(flags);
     renderDetails({ title: 'R', instructions });
     expect(screen.getByText('Method')).toBeOnTheScreen();
-    expect(badges()).toEqual([]);
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(badges()).toEqual(numbers);
+    expect(screen.queryByText('Dough')).toBeNull();
+    expect(screen.queryByText('Bake')).toBeNull();
   });
 });
 
