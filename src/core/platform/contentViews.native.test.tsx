@@ -28,7 +28,7 @@ describe('WebContentView (native)', () => {
     );
     const { props } = rendered();
     expect(props.source).toEqual({ uri: 'https://www.vorn.com/guide' });
-    expect(props.originWhitelist).toEqual(['http://*', 'https://*']);
+    expect(props.originWhitelist).toEqual(['*']);
 
     const decide = (url: string, isTopFrame = true) =>
       props.onShouldStartLoadWithRequest({ url, isTopFrame });

@@ -4,9 +4,10 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { isWebPageAddress, type WebContentViewProps } from '../webContent.types';
 
-// Only web pages load inside the app; the other schemes a page may reach for (file:, data:,
-// javascript:, intent:, app schemes) are never opened in the app's frame.
-const originWhitelist = ['http://*', 'https://*'];
+// The web view hands any address outside its origin allow-list straight to the operating system,
+// before it asks the app. So the list lets every address through to the handler below, which loads
+// only web pages and passes the rest (mail, phone, app schemes) on for the app's own scheme check.
+const originWhitelist = ['*'];
 
 /** A web page in a native web view. */
 export function NativeWebContent({
@@ -20,7 +21,7 @@ export function NativeWebContent({
   useImperativeHandle(ref, () => ({ goBack: () => webView.current?.goBack() }), []);
 
   const onShouldStartLoadWithRequest = ({ url, isTopFrame }: ShouldStartLoadRequest) => {
-    if (isWebPageAddress(url)) return true;
+    if (isWebPageAddress(url) || url === 'about:blank') return true;
     // Frames inside a page may start blank.
     if (isTopFrame === false) return url.startsWith('about:');
     onExternalLink?.(url);
