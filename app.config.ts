@@ -28,6 +28,8 @@ export const buildSettings = {
     beta: env('WEBSITE_BETA_BASE_URL', 'https://beta.vorn.com'),
   },
   feedbackFormBaseUrl: env('FEEDBACK_FORM_BASE_URL', 'https://vorn.typeform.com'),
+  // Host of the video thumbnails ("<host>/vi/<id>/hqdefault.jpg"); local builds use dev-api's stand-ins.
+  youtubeImageHost: env('YOUTUBE_IMAGE_HOST', 'https://img.youtube.com'),
   appLinkOrigin: env('APP_LINK_ORIGIN', 'https://www.vorn.com'),
   dynamicLinkDomain: env('DYNAMIC_LINK_DOMAIN', 'https://vorn.page.link'),
   // The web build checks reachability against its own origin: there is no outside internet there.

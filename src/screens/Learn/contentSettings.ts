@@ -1,3 +1,4 @@
+import { buildSettings } from '@/core/buildSettings';
 import type { LocaleTag } from '@/locales';
 
 // Addresses of outside services the Learn library links to. They are settings of this app, not
@@ -6,8 +7,8 @@ import type { LocaleTag } from '@/locales';
 /** Instagram's web profile address; a handle is appended to it. */
 export const INSTAGRAM_PROFILE_URL = 'https://www.instagram.com/';
 
-/** YouTube's host of video thumbnails. */
-export const YOUTUBE_IMAGE_HOST = 'https://img.youtube.com';
+/** YouTube's host of video thumbnails (a build setting, so local builds can serve stand-ins). */
+export const YOUTUBE_IMAGE_HOST = buildSettings.youtubeImageHost;
 
 /** The maker's regional web site of each app language (scheme and host, no trailing slash). */
 export const regionalSiteUrls: Readonly<Record<LocaleTag, string>> = {
