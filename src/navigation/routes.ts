@@ -83,7 +83,7 @@ export type RouteParams = {
   [APP_SCREEN_ARTICLE]: { id: string; title?: string; categoryId?: string };
   [APP_SCREEN_VIDEO]: { id: string; title?: string; categoryId?: string; slug?: string };
   [APP_SCREEN_VIDEO_LIST]: { id?: string; slug?: string; title?: string } | undefined;
-  [APP_SCREEN_PRODUCT_MANUAL]: { id: string; title?: string; slug?: string };
+  [APP_SCREEN_PRODUCT_MANUAL]: { id?: string; title?: string; slug?: string };
   [APP_SCREEN_MORE]: undefined;
   [APP_SCREEN_SETTINGS]: undefined;
   [APP_MODAL_NEWSLETTER]: undefined;

@@ -140,6 +140,11 @@ describe('transforms', () => {
   it.each([
     [{ type: 'recipe', slug: 'classic-margherita' }, 'recipes/slug-to-id.json', 'rcp-margherita'],
     [{ type: 'page', slug: 'cleaning-your-oven' }, 'mobile-app/pages/slug-to-id.json', 'page-cleaning'],
+    // Slugs are looked up, never put into a path: a dot or a letter of any script is fine.
+    [{ type: 'page', slug: 'oven-care.in-full' }, 'mobile-app/pages/slug-to-id.json', 'page-oven-care'],
+    [{ type: 'recipe', slug: 'tarte-flambée' }, 'recipes/slug-to-id.json', 'rcp-tarte'],
+    [{ type: 'manual', slug: 'rudo16-manual' }, 'product-manuals/slug-to-id.json', 'man-rudo16'],
+    [{ type: 'recipe', slug: 'tarte flambée' }, 'recipes/slug-to-id.json', undefined],
     [{ type: 'category', slug: 'no-such-slug' }, 'categories/slug-to-id.json', undefined],
     [{ type: 'category', slug: 'constructor' }, 'categories/slug-to-id.json', undefined],
   ] as const)('getIdBySlug %j reads %s and gives %s', async (arg, document, id) => {

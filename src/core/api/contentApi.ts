@@ -4,7 +4,7 @@ import { sortByElement } from '@/core/utils';
 
 import { isRecord } from './apiError';
 import { baseQueryAsync } from './contentBaseQuery';
-import { bookmarksPath, contentPath, isSafeSegment, searchPath } from './contentPath';
+import { bookmarksPath, contentPath, isContentSlug, searchPath } from './contentPath';
 import { getCategory, getEndpointItem, getEndpointItems } from './contentReaders';
 import type {
   Article,
@@ -29,12 +29,13 @@ import type {
 } from './contentTypes';
 
 /** The kinds of slug lookup, with the folder of each kind's slug-to-id document. */
-export type SlugType = 'page' | 'category' | 'recipe';
+export type SlugType = 'page' | 'category' | 'recipe' | 'manual';
 
 export const slugFolders: Record<SlugType, string> = {
   page: 'mobile-app/pages',
   category: 'categories',
   recipe: 'recipes',
+  manual: 'product-manuals',
 };
 
 const sumOfCounts = (counts: unknown): number =>
@@ -81,7 +82,7 @@ export const contentApi = createApi({
     getIdBySlug: builder.query<string | undefined, { type: SlugType; slug: string }>({
       query: ({ type }) => `${slugFolders[type]}/slug-to-id.json`,
       transformResponse: (document, _meta, { slug }) => {
-        if (!isSafeSegment(slug)) return undefined;
+        if (!isContentSlug(slug)) return undefined;
         const mapping = getEndpointItem<Record<string, unknown>>('slugToIdMapping')(document);
         const id = isRecord(mapping) && Object.hasOwn(mapping, slug) ? mapping[slug] : undefined;
         return typeof id === 'string' ? id : undefined;

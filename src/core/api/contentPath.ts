@@ -11,6 +11,17 @@ export function isSafeSegment(value: unknown): value is string {
   return typeof value === 'string' && SAFE_SEGMENT.test(value);
 }
 
+// What a slug of the content may hold: letters of any script (with their accents), digits, ".", "-", "_".
+const CONTENT_SLUG = /^[\p{L}\p{M}\p{N}._-]+$/u;
+
+/**
+ * Whether a text can be a content slug. Slugs are only looked up in slug-to-id documents, never
+ * put into a path as they are, so they may hold more than a path segment may.
+ */
+export function isContentSlug(value: unknown): value is string {
+  return typeof value === 'string' && CONTENT_SLUG.test(value);
+}
+
 /** Builds "prefix + id + suffix", or a refusal when the id is not a plain segment. */
 export function contentPath(prefix: string, id: unknown, suffix: string): ContentRequest {
   if (!isSafeSegment(id)) return { notFound: `No content for "${String(id)}"` };

@@ -5,6 +5,7 @@ export interface PdfViewerProps {
   onLoadProgress?: (fraction: number) => void;
   /** The document has loaded; `localPath` is where it can be shared from. */
   onLoadComplete?: (localPath: string) => void;
+  /** The document cannot be shown (download failed, no such file); nothing is drawn then. */
   onError?: (error: unknown) => void;
   testID?: string;
 }

@@ -60,7 +60,7 @@ describe('PageScreen', () => {
   it('shows a given address at once, and a failed page request is no error', async () => {
     const rendered = renderContentScreen(PageScreen, {
       name: 'APP_SCREEN_PAGE',
-      params: { id: 'rudo16', url: 'https://www.vorn.com/guide', title: 'Guide' },
+      params: { id: 'no-such-guide', url: 'https://www.vorn.com/guide', title: 'Guide' },
     });
     expect(webAddress()).toBe('https://www.vorn.com/guide');
     await settleRequests(rendered.store);

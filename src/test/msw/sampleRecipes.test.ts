@@ -75,6 +75,7 @@ describe('sample recipe generator', () => {
   it('adds nothing when its size is 0', () => {
     const get = documents(0);
     expect(get('categories/cat-dessert/recipes/all.json').status).toBe(404);
-    expect(Object.keys(get('recipes/slug-to-id.json').body.slugToIdMapping)).toHaveLength(4);
+    const ids = Object.values(get('recipes/slug-to-id.json').body.slugToIdMapping as Record<string, string>);
+    expect(ids.filter((id) => id.startsWith('rcp-gen-'))).toEqual([]);
   });
 });

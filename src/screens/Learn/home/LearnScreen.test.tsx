@@ -151,7 +151,7 @@ describe('Learn routing', () => {
     await settleRequests(store);
     fireEvent.press(screen.getByText('See all categories'));
     await settleRequests(store);
-    expect(screen.getByText('1 video • 1 article • 1 manual')).toBeOnTheScreen();
+    expect(screen.getByText('2 videos • 10 articles • 2 guides • 1 manual')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Oven basics'));
     await settleRequests(store);

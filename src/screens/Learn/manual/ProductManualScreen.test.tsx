@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { getSharedFiles, resetSharedFiles } from '@/core/platform/fileShare';
@@ -49,6 +49,35 @@ describe('ProductManualScreen', () => {
     ]);
   });
 
+  it.each([
+    ['by id', { id: 'man-rudo16' }],
+    ['by the slug a link carries', { slug: 'rudo16-manual' }],
+  ])('opens the manual %s', async (_, params) => {
+    const { header } = await renderManual(params);
+    expect(header().title).toBe('Rudo 16 user manual');
+    expect(screen.getByTestId('pdfViewer').props.uri).toBe(
+      'https://files.example.com/vorn-sample/rudo16-manual.pdf',
+    );
+  });
+
+  it('shows the error block in place of a PDF that cannot be had, and its retry asks again', async () => {
+    const { header, store } = await renderManual({ id: 'man-rudo16' });
+    const firstViewer = screen.getByTestId('pdfViewer');
+    act(() => firstViewer.props.onLoadProgress(0.5));
+    act(() => firstViewer.props.onError(new Error('404')));
+    expect(screen.getByText("The content didn't load")).toBeOnTheScreen();
+    expect(screen.queryByTestId('pdfViewer')).toBeNull();
+    expect(header().headerRight).toBeUndefined();
+
+    fireEvent.press(screen.getByText('Refresh'));
+    await settleRequests(store);
+    const again = screen.getByTestId('pdfViewer');
+    expect(screen.queryByText("The content didn't load")).toBeNull();
+    expect(screen.UNSAFE_getByProps({ percent: 0 })).toBeTruthy();
+    act(() => again.props.onLoadComplete('/cache/rudo16-manual.pdf'));
+    expect(header().headerRight).toBeDefined();
+  });
+
   it('shows the error block and no PDF when the manual fails, or without an id', async () => {
     server.use(
       http.get(`${DEV_ORIGIN}/content/v1/en-US/product-manuals/man-rudo16.json`, () => HttpResponse.error()),
@@ -58,7 +87,7 @@ describe('ProductManualScreen', () => {
     expect(screen.queryByTestId('pdfViewer')).toBeNull();
     await cleanUpContentScreens();
 
-    await renderManual({ slug: 'rudo16-manual' });
+    await renderManual({ slug: 'no-such-manual' });
     expect(screen.getByText("The content didn't load")).toBeOnTheScreen();
   });
 });

@@ -12,16 +12,25 @@ import { sharePdf } from '@/core/platform/fileShare';
 import { PdfViewer } from '@/core/platform/pdfViewer';
 import { getTrimTitle } from '@/core/utils';
 import type { APP_SCREEN_PRODUCT_MANUAL, RouteParams } from '@/navigation/routes';
+import { useIdFromSlug } from '@/screens/Page/useIdFromSlug';
 
 export type ProductManualScreenProps = NativeStackScreenProps<RouteParams, typeof APP_SCREEN_PRODUCT_MANUAL>;
 
-/** A product manual's PDF, with a progress bar while it downloads and a share button once it has. */
+/**
+ * A product manual's PDF, opened by id or by its slug (a link carries only the slug), with a
+ * progress bar while it downloads, the error block when it cannot be had, and a share button
+ * once it is shown.
+ */
 export function ProductManualScreen({ navigation, route }: ProductManualScreenProps) {
-  const { id, title: routeTitle } = route.params ?? {};
+  const { id: idParam, slug, title: routeTitle } = route.params ?? {};
+  const { id, isFetchingId } = useIdFromSlug({ id: idParam, slug, type: 'manual' });
   const query = useGetSingleProductManualByIdQuery(id ? id : skipToken);
   const { data: manual, isError, isFetching } = query;
   const [localPath, setLocalPath] = useState('');
   const [progress, setProgress] = useState(0);
+  const [pdfFailed, setPdfFailed] = useState(false);
+  // A new attempt draws a new viewer, which asks for the PDF again.
+  const [attempt, setAttempt] = useState(0);
   const title = getTrimTitle(manual?.title || routeTitle, 20) ?? '';
 
   useLayoutEffect(() => {
@@ -44,19 +53,35 @@ export function ProductManualScreen({ navigation, route }: ProductManualScreenPr
     });
   }, [navigation, title, localPath]);
 
+  const retry = () => {
+    if (pdfFailed) {
+      setPdfFailed(false);
+      setProgress(0);
+      setAttempt((count) => count + 1);
+    }
+    if (id) void query.refetch();
+  };
+
   const pdfUrl = manual?.manualPdf?.url;
   return (
     <ScreenBody>
       <ErrorMessageContent
-        hasErrors={isError || (!manual && !isFetching)}
+        hasErrors={isError || pdfFailed || (!manual && !isFetching && !isFetchingId)}
         textContent="errors.error.title"
-        onPress={() => {
-          if (id) void query.refetch();
-        }}
+        onPress={retry}
       />
-      {pdfUrl && !isError ? (
+      {pdfUrl && !isError && !pdfFailed ? (
         <Box flex={1}>
-          <PdfViewer uri={pdfUrl} onLoadProgress={setProgress} onLoadComplete={setLocalPath} />
+          <PdfViewer
+            key={attempt}
+            uri={pdfUrl}
+            onLoadProgress={setProgress}
+            onLoadComplete={setLocalPath}
+            onError={() => {
+              setLocalPath('');
+              setPdfFailed(true);
+            }}
+          />
           {localPath ? null : (
             <Box
               pointerEvents="none"

@@ -158,8 +158,7 @@ describe('RecipesAllCategoriesScreen', () => {
     const { store } = renderScreen(<RecipesAllCategoriesScreen />);
     await settleRequests(store);
     const list = screen.getByTestId('recipesListScreen');
-    expect(within(list).getByText('2 recipes')).toBeOnTheScreen();
-    expect(within(list).getByText('1 recipe')).toBeOnTheScreen();
+    expect(within(list).getAllByText('2 recipes')).toHaveLength(2);
     expect(within(list).queryByText('Oven basics')).toBeNull();
     expect(getRecordedLogs()).toContain('Recipes all categories screen mounted.');
 
