@@ -8,6 +8,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { isSampleAssetPath, localiseAddresses, sampleAsset } from './assets.mjs';
 import { createDevApi } from './devApi.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -31,31 +32,6 @@ const MIME = {
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
 };
-
-// The sample documents name their pictures on a placeholder host. Served over HTTP, they point at
-// this server instead, which draws a simple picture for each path, so the web run shows pictures
-// without any outside network. (The Jest handlers keep the documents exactly as written.)
-const SAMPLE_IMAGE_HOST = 'https://images.example.com/';
-const SAMPLE_IMAGE_PATH = '/sample-images/';
-
-function samplePicture(pathname) {
-  let hash = 0;
-  for (const char of pathname) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  const hue = 15 + (hash % 40);
-  const label = path.posix
-    .basename(pathname)
-    .replace(/\.[a-z]+$/i, '')
-    .replace(/[^a-z0-9 -]/gi, ' ');
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300" preserveAspectRatio="xMidYMid slice">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-<stop offset="0" stop-color="hsl(${hue} 70% 45%)"/><stop offset="1" stop-color="hsl(${hue + 20} 80% 30%)"/></linearGradient></defs>
-<rect width="400" height="300" fill="url(#g)"/>
-<circle cx="200" cy="150" r="95" fill="hsl(38 80% 70%)"/><circle cx="200" cy="150" r="80" fill="hsl(8 75% 50%)"/>
-<circle cx="170" cy="125" r="12" fill="hsl(50 90% 90%)"/><circle cx="230" cy="140" r="12" fill="hsl(50 90% 90%)"/>
-<circle cx="195" cy="185" r="12" fill="hsl(50 90% 90%)"/><circle cx="215" cy="110" r="6" fill="hsl(120 40% 30%)"/>
-<text x="200" y="285" font-family="sans-serif" font-size="16" fill="white" text-anchor="middle">${label}</text>
-</svg>`;
-}
 
 function corsHeaders(request) {
   return {
@@ -115,6 +91,12 @@ export async function startDevApi({ port = 8787, staticDir, quiet = false } = {}
         response.writeHead(204, cors).end();
         return;
       }
+      if (isSampleAssetPath(url.pathname) && (request.method === 'GET' || request.method === 'HEAD')) {
+        const asset = sampleAsset(url.pathname);
+        response.writeHead(asset.status, { ...cors, ...asset.headers });
+        response.end(request.method === 'HEAD' ? undefined : asset.body);
+        return;
+      }
       const isApi = /^\/(api|content|preview)(\/|$)/.test(url.pathname) || url.pathname === '/health';
       if (isApi || !root) {
         const bodyText = request.method === 'GET' ? '' : await readBody(request);
@@ -126,17 +108,8 @@ export async function startDevApi({ port = 8787, staticDir, quiet = false } = {}
           bodyText,
         });
         if (!quiet) console.log(`${request.method} ${url.pathname}${url.search} -> ${reply.status}`);
-        const body =
-          typeof reply.body === 'string' && /^\/(content|preview)\//.test(url.pathname)
-            ? reply.body.replaceAll(SAMPLE_IMAGE_HOST, `${origin}${SAMPLE_IMAGE_PATH}`)
-            : reply.body;
+        const body = typeof reply.body === 'string' ? localiseAddresses(reply.body, origin) : reply.body;
         response.writeHead(reply.status, { ...cors, ...reply.headers }).end(body);
-        return;
-      }
-      if (url.pathname.startsWith(SAMPLE_IMAGE_PATH)) {
-        response
-          .writeHead(200, { ...cors, 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })
-          .end(samplePicture(url.pathname));
         return;
       }
       const file = staticFile(root, url.pathname);
