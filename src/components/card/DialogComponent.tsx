@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, type ModalProps } from 'react-native';
 
+import { noOverScroll } from '@/components/ui/noOverScroll';
 import type { ColourName } from '@/theme';
 
 import { BackDropModalContainer } from './BackDropModalContainer';
@@ -54,7 +55,7 @@ export function DialogComponent({
           elevation={5}
         >
           {scrollable ? (
-            <ScrollView scrollEnabled overScrollMode="never">
+            <ScrollView scrollEnabled {...noOverScroll}>
               {children}
             </ScrollView>
           ) : (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
+import { useNoOverScrollWithRefresh } from '@/components/ui/noOverScroll';
 import { ErrorMessageContent } from '@/components/ui/ErrorMessageContent';
 import { ScreenBody } from '@/components/ui/ScreenBody';
 import type { LearnItem } from '@/core/api/contentTypes';
@@ -32,11 +33,12 @@ export function LearnItemPage({
   children,
 }: LearnItemPageProps) {
   const navigation = useAppNavigation();
+  const noOverScrollWithRefresh = useNoOverScrollWithRefresh();
   return (
     <ScreenBody backgroundColor="textInverse">
       <ScrollView
         testID={testID}
-        overScrollMode="never"
+        {...noOverScrollWithRefresh}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <ErrorMessageContent hasErrors={hasErrors} textContent="errors.error.title" onPress={onRefresh} />

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { noOverScroll } from '@/components/ui/noOverScroll';
 import { Box } from '@/components/primitives';
 import { HeaderLeftButton } from '@/components/screenHeader/HeaderLeftButton';
 import { ErrorMessageContent } from '@/components/ui/ErrorMessageContent';
@@ -86,7 +87,7 @@ export function PageScreen({ navigation, route }: PageScreenProps) {
           onExternalLink={openExternalLink}
         />
       ) : (
-        <ScrollView overScrollMode="never">
+        <ScrollView {...noOverScroll}>
           <Box testID={TestIds.SCREEN_HELPFUL_LINK} px="base" pb="base">
             {page
               ? renderDocument({ document: page.content, contentType: ContentfulContentType.PAGE })

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
 
+import { noOverScroll } from '@/components/ui/noOverScroll';
 import { Box } from '@/components/primitives';
 import { HeaderRightButton } from '@/components/screenHeader/HeaderRightButton';
 import { TestIds } from '@/constants';
@@ -44,7 +45,7 @@ export function CalculatorSettingsModalScreen() {
 
   return (
     <Box testID={TestIds.MODAL_SCREEN_CALCULATOR_SETTINGS} flex={1} height="100%" bg="textInverse">
-      <ScrollView overScrollMode="never" style={{ marginBottom: spacing.l }}>
+      <ScrollView {...noOverScroll} style={{ marginBottom: spacing.l }}>
         <Box pt="base">
           <CalculatorSettings />
         </Box>

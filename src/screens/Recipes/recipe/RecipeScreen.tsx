@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
+import { noOverScroll } from '@/components/ui/noOverScroll';
 import { Box, Column } from '@/components/primitives';
 import { HeaderLeftButton } from '@/components/screenHeader';
 import { ErrorMessageContent, HorizontalRule, ScreenBody } from '@/components/ui';
@@ -155,7 +156,7 @@ export function RecipeScreen() {
           if (id) void recipeQuery.refetch();
         }}
       />
-      <ScrollView ref={scrollView} testID={TestIds.SCREEN_RECIPE_DETAILS} overScrollMode="never">
+      <ScrollView ref={scrollView} testID={TestIds.SCREEN_RECIPE_DETAILS} {...noOverScroll}>
         {recipe ? (
           <>
             <RecipeDetails title={recipe.title} imageUrl={recipe.image?.url} recipe={recipe} />

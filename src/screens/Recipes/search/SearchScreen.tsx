@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, type TextInput } from 'react-native';
 
+import { noOverScroll } from '@/components/ui/noOverScroll';
 import { Box, Column, List, Text, Touchable } from '@/components/primitives';
 import { ScreenBody } from '@/components/ui';
 import { useGetTopSearchQueriesQuery, useLazyGetSearchRecipeResultsQuery } from '@/core/api/contentApi';
@@ -127,7 +128,7 @@ export function SearchScreen() {
       <ScreenBody>
         <ScrollView
           style={{ flex: 1, backgroundColor: colors.textInverse }}
-          overScrollMode="never"
+          {...noOverScroll}
           keyboardShouldPersistTaps="handled"
         >
           {showNoResults ? (
