@@ -59,6 +59,8 @@ export function LearnScreen({ navigation }: LearnScreenProps) {
         keyExtractor={sectionKey}
         renderItem={renderItem}
         onLayout={onLayout}
+        // The watermarks are taller than short content; clipped, they never lengthen the list.
+        contentContainerStyle={{ overflow: 'hidden' }}
         ListHeaderComponent={<ScreenWithLogoBackground viewHeight={listHeight} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListFooterComponent={
