@@ -53,7 +53,7 @@ test('an article opened by its path shows body, author and feedback, and remembe
 test('"See all categories" lists the learn categories, and a category its items', async () => {
   const { page, errors, context } = await openPage(app, { path: '/learn/index' });
   await page.getByText('See all categories').click(WAIT);
-  await page.getByText('1 video • 1 article • 1 manual').waitFor(WAIT);
+  await page.getByText('2 videos • 10 articles • 2 guides • 1 manual').waitFor(WAIT);
   await page.getByText('Oven basics').click();
   const list = page.getByTestId('singleCategoryListScreen');
   await list.waitFor(WAIT);

@@ -25,8 +25,10 @@ test('the recipes home shows the top categories and opens all categories', async
   await saveScreenshot(page, 'recipes-home.png');
 
   await page.getByTestId('seeAllCategories').click();
-  await page.getByText('2 recipes').waitFor(WAIT);
-  await page.getByText('1 recipe', { exact: true }).waitFor();
+  // The written recipes and the local API's generated ones (200 by default, 50 a category).
+  await page.getByText('52 recipes').first().waitFor(WAIT);
+  await page.getByText('Desserts').waitFor();
+  await page.getByText('50 recipes').first().waitFor();
   assert.equal(await page.getByText('Oven basics').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
