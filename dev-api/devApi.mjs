@@ -143,9 +143,18 @@ export function createDevApi({ fixturesDir, now = () => Date.now() }) {
         if (!/^[A-Za-z0-9]{13}$/.test(serialNumber)) {
           return json(200, { status: 'error', errors: ['Serial number not recognised'] });
         }
+        const registered = state.warranties.get(sub) ?? [];
+        // A resent registration (say, after a lost reply) must not list the product twice.
+        if (registered.some((known) => known.serialNumber.toUpperCase() === serialNumber.toUpperCase())) {
+          return json(200, {
+            status: 'error',
+            errors: ['Serial number already registered'],
+            reason: 'already_registered',
+          });
+        }
         const product = productForSerial(serialNumber) ?? 'rudo16';
         const warranty = { product, serialNumber };
-        state.warranties.set(sub, [...(state.warranties.get(sub) ?? []), warranty]);
+        state.warranties.set(sub, [...registered, warranty]);
         return json(200, { status: 'success', warranty });
       }
       case 'POST oven-registration':
