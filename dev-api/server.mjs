@@ -30,6 +30,7 @@ const MIME = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
+  '.wasm': 'application/wasm',
 };
 
 // The sample documents name their pictures on a placeholder host. Served over HTTP, they point at
@@ -115,7 +116,7 @@ export async function startDevApi({ port = 8787, staticDir, quiet = false } = {}
         response.writeHead(204, cors).end();
         return;
       }
-      const isApi = /^\/(api|content|preview)(\/|$)/.test(url.pathname) || url.pathname === '/health';
+      const isApi = /^\/(api|content|preview|links)(\/|$)/.test(url.pathname) || url.pathname === '/health';
       if (isApi || !root) {
         const bodyText = request.method === 'GET' ? '' : await readBody(request);
         const reply = api.handle({
