@@ -289,8 +289,6 @@ export const deDE: TranslationTree = {
           'Aktiviere deine Benachrichtigungen, um als Erster von den besten Pizzarezepten, exklusiven Angeboten und spannenden Neuigkeiten zu erfahren',
         redirectLink: 'Benachrichtigungsstatus ändern',
         unavailableInBrowser: 'Benachrichtigungen sind in diesem Browser nicht verfügbar.',
-        blockedInBrowser:
-          'Benachrichtigungen sind in diesem Browser blockiert. Erlaube sie in den Website-Einstellungen.',
         off: 'AUS',
         on: 'AN',
       },

@@ -287,7 +287,6 @@ export const enUS = {
           'Turn on your notifications to be the first to know about the best pizza recipes exclusive offers and exciting announcemements',
         redirectLink: 'Change notification status',
         unavailableInBrowser: 'Notifications are not available in this browser.',
-        blockedInBrowser: 'Notifications are blocked in this browser. Allow them in its site settings.',
         off: 'OFF',
         on: 'ON',
       },

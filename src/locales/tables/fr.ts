@@ -289,8 +289,6 @@ export const fr: TranslationTree = {
           'Activez vos notifications pour être les premiers informés des meilleures recettes de pizza, des offres exclusives et des annonces passionnantes',
         redirectLink: "Modifier l'état des notifications",
         unavailableInBrowser: 'Les notifications ne sont pas disponibles dans ce navigateur.',
-        blockedInBrowser:
-          'Les notifications sont bloquées dans ce navigateur. Autorisez-les dans les paramètres du site.',
         off: 'DÉSACTIVÉES',
         on: 'ACTIVÉES',
       },

@@ -288,8 +288,6 @@ export const it: TranslationTree = {
           'Attiva le notifiche per essere il primo a scoprire le migliori ricette di pizza, le offerte esclusive e gli annunci più interessanti',
         redirectLink: 'Modifica lo stato delle notifiche',
         unavailableInBrowser: 'Le notifiche non sono disponibili in questo browser.',
-        blockedInBrowser:
-          'Le notifiche sono bloccate in questo browser. Consentile nelle impostazioni del sito.',
         off: 'DISATTIVATE',
         on: 'ATTIVATE',
       },

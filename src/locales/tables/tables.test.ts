@@ -57,12 +57,12 @@ function shapeOf(text: string): string[] {
 }
 
 describe('enUS table', () => {
-  it('holds 279 keys in the twelve groups, in order', () => {
+  it('holds 278 keys in the twelve groups, in order', () => {
     const groups = enUSKeys.reduce<Record<string, number>>((counts, key) => {
       const group = key.split('.')[0]!;
       return { ...counts, [group]: (counts[group] ?? 0) + 1 };
     }, {});
-    expect(enUSKeys).toHaveLength(279);
+    expect(enUSKeys).toHaveLength(278);
     expect(groups).toEqual({
       auth: 3,
       whatsNewInfo: 1,
@@ -74,7 +74,7 @@ describe('enUS table', () => {
       form: 13,
       feedback: 6,
       notifications: 7,
-      screens: 207,
+      screens: 206,
       accessibilityLabel: 17,
     });
     expect(Object.keys(groups)).toEqual(Object.keys(enUS));
