@@ -135,22 +135,25 @@ export function WarrantyQRCode({ closeScanner, setSerialNumber }: WarrantyQRCode
             justifyContent="center"
             alignItems="center"
           >
-            <Text
-              testID="cameraUnavailable"
-              accessibilityRole="alert"
-              variant="body"
-              color="textInverse"
-              textAlign="center"
-              t9n="screens.more.warranty.cameraUnavailable"
-            />
-            {openAppSettings && isRefused ? (
-              <Button
-                mt="base"
-                variant="inverse"
-                t9n="screens.more.warranty.buttonOpenSettings"
-                onPress={openAppSettings}
+            {/* A dark card of its own: the empty scan window behind it is light. */}
+            <Column bg="text" borderRadius="m" p="base" alignItems="center">
+              <Text
+                testID="cameraUnavailable"
+                accessibilityRole="alert"
+                variant="body"
+                color="textInverse"
+                textAlign="center"
+                t9n="screens.more.warranty.cameraUnavailable"
               />
-            ) : null}
+              {openAppSettings && isRefused ? (
+                <Button
+                  mt="base"
+                  variant="inverse"
+                  t9n="screens.more.warranty.buttonOpenSettings"
+                  onPress={openAppSettings}
+                />
+              ) : null}
+            </Column>
           </Column>
         ) : null}
       </Box>
