@@ -91,7 +91,10 @@ test('without a camera the scanner says why, and "Add manually" returns to the f
   const { page, errors, context } = await open('/more/warranty', 'registerModal');
   await page.getByLabel('Capture serial number').click();
   await page.getByText('Align QR code in the frame').waitFor();
-  await page.getByRole('alert').getByText(/The camera cannot be used/).waitFor({ timeout: 10000 });
+  await page
+    .getByRole('alert')
+    .getByText(/The camera cannot be used/)
+    .waitFor({ timeout: 10000 });
   // A browser has no app settings to open.
   assert.equal(await page.getByText('Open settings').count(), 0);
   await saveScreenshot(page, 'scanner.png');
