@@ -132,3 +132,12 @@ test('newsletter: a German browser starts at the German list', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the notification row says plainly that the browser gets no notifications', async () => {
+  const { page, errors, context } = await open('/more/settings', 'SettingsScreen');
+  await page.getByText('Change notification status').click();
+  await page.getByText('Notifications are not available in this browser.').waitFor();
+  await saveScreenshot(page, 'settings-notifications.png');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
