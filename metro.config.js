@@ -4,6 +4,9 @@ const { withStorybook } = require('@storybook/react-native/metro/withStorybook')
 
 const config = getDefaultConfig(__dirname);
 
+// The web camera's code reader is a WebAssembly file served with the build (never from a CDN).
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 // Modules run when first used rather than all at start-up: the first screen shows sooner.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },

@@ -157,9 +157,18 @@ export function createDevApi({ fixturesDir, now = () => Date.now(), sampleRecipe
         if (!/^[A-Za-z0-9]{13}$/.test(serialNumber)) {
           return json(200, { status: 'error', errors: ['Serial number not recognised'] });
         }
+        const registered = state.warranties.get(sub) ?? [];
+        // A resent registration (say, after a lost reply) must not list the product twice.
+        if (registered.some((known) => known.serialNumber.toUpperCase() === serialNumber.toUpperCase())) {
+          return json(200, {
+            status: 'error',
+            errors: ['Serial number already registered'],
+            reason: 'already_registered',
+          });
+        }
         const product = productForSerial(serialNumber) ?? 'rudo16';
         const warranty = { product, serialNumber };
-        state.warranties.set(sub, [...(state.warranties.get(sub) ?? []), warranty]);
+        state.warranties.set(sub, [...registered, warranty]);
         return json(200, { status: 'success', warranty });
       }
       case 'POST oven-registration':
@@ -231,6 +240,23 @@ export function createDevApi({ fixturesDir, now = () => Date.now(), sampleRecipe
     }
   }
 
+  // The dynamic-link host: a short link redirects to its long link, which carries the app's link
+  // and the minimum app versions as its parameters; the long link itself answers with a plain page.
+  function handleDynamicLink(rest) {
+    if (rest.length === 0) {
+      return {
+        status: 200,
+        headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+        body: 'Open in the app',
+      };
+    }
+    const shortLinks = readJson(path.join(fixturesDir, 'links', 'short-links.json'));
+    const code = rest.join('/');
+    if (rest.length !== 1 || !SAFE_SEGMENT.test(code) || !Object.hasOwn(shortLinks, code)) return notFound();
+    const query = new URLSearchParams(Object.entries(shortLinks[code]));
+    return { status: 302, headers: { Location: `/links/?${query}` }, body: '' };
+  }
+
   function productForSerial(serialNumber) {
     const prefixes = readJson(path.join(fixturesDir, 'api', 'serial-prefixes.json'));
     const prefix = serialNumber
@@ -251,6 +277,7 @@ export function createDevApi({ fixturesDir, now = () => Date.now(), sampleRecipe
     if (method === 'GET' && pathname === '/health') return json(200, { status: 'ok' });
     const [area, ...rest] = segments;
     if ((area === 'content' || area === 'preview') && method === 'GET') return handleContent(rest, query);
+    if (area === 'links' && method === 'GET') return handleDynamicLink(rest);
     if (area === 'api') {
       let body;
       try {

@@ -31,6 +31,7 @@ const MIME = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
+  '.wasm': 'application/wasm',
 };
 
 function corsHeaders(request) {
@@ -97,7 +98,7 @@ export async function startDevApi({ port = 8787, staticDir, quiet = false } = {}
         response.end(request.method === 'HEAD' ? undefined : asset.body);
         return;
       }
-      const isApi = /^\/(api|content|preview)(\/|$)/.test(url.pathname) || url.pathname === '/health';
+      const isApi = /^\/(api|content|preview|links)(\/|$)/.test(url.pathname) || url.pathname === '/health';
       if (isApi || !root) {
         const bodyText = request.method === 'GET' ? '' : await readBody(request);
         const reply = api.handle({

@@ -32,8 +32,11 @@ export function findChromium() {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-/** Starts the API server with the web export and one browser; `close` ends both. */
-export async function startApp() {
+/**
+ * Starts the API server with the web export and one browser; `close` ends both. `browserArgs` are
+ * added to the browser's command line (a fake camera, say).
+ */
+export async function startApp({ browserArgs = [] } = {}) {
   if (!existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(`No web export in ${distDir}: run "npm run export:web:local" first`);
   }
@@ -49,6 +52,7 @@ export async function startApp() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...browserArgs,
     ],
   });
   return {

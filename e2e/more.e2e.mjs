@@ -48,13 +48,16 @@ test('registration: signs in, registers a typed serial and lists the product on 
   await modal.getByLabel('First name and surname').fill('Sam Baker');
   await saveScreenshot(page, 'register.png');
 
-  // Signed out, a valid submit signs the user in first; the next one registers.
-  // Wait for the sign-in's reply from before the click: it can come back before the click returns.
-  const signedIn = page.waitForResponse((response) => response.url().endsWith('/dev-auth/userinfo'));
+  // Signed out, a valid submit signs the user in first and then sends what was typed.
+  const sent = page.waitForRequest((request) => request.url().endsWith('/api/warranty-registration'));
   await modal.getByText('Submit', { exact: true }).click();
-  await signedIn;
-  await page.waitForTimeout(300);
-  await modal.getByText('Submit', { exact: true }).click();
+  const registration = await sent;
+  assert.deepEqual(JSON.parse(registration.postData() ?? '{}'), {
+    name: 'Sam Baker',
+    serialNumber: 'P03A00524HX8W',
+    registerForNewsletter: false,
+    newsletterCountry: 'US',
+  });
   await modal.getByText('Congratulations!').waitFor({ timeout: 10000 });
   await modal.getByText('Your Rudo 16 has been successfully registered').waitFor();
   await saveScreenshot(page, 'register-congratulations.png');
@@ -67,14 +70,33 @@ test('registration: signs in, registers a typed serial and lists the product on 
   await more.getByText('Serial Number: P03A00-52-4HX8W').waitFor();
   await more.getByText('Getting started with Rudo 16').waitFor();
   await saveScreenshot(page, 'more-registered.png');
+
+  // The same serial a second time is refused with its own message; the product stays listed once.
+  await more.getByText('Register another product').click();
+  const again = page.getByTestId('registerModal');
+  await again.getByLabel('First name and surname').fill('Sam Baker');
+  await again.getByLabel('Vorn Oven Serial number').pressSequentially('p03a00524hx8w');
+  await again.getByText('Submit', { exact: true }).click();
+  await again.getByText('This product is already registered to your account.').waitFor({ timeout: 10000 });
+  await saveScreenshot(page, 'register-already-registered.png');
+  await page.getByTestId('closeButton').last().click();
+  await again.waitFor({ state: 'detached' });
+  await more.getByText('Serial Number: P03A00-52-4HX8W').waitFor();
+  assert.equal(await more.getByText('Serial Number: P03A00-52-4HX8W').count(), 1);
   assert.deepEqual(errors, []);
   await context.close();
 });
 
-test('the scanner opens from the serial field and "Add manually" returns to the form', async () => {
+test('without a camera the scanner says why, and "Add manually" returns to the form', async () => {
   const { page, errors, context } = await open('/more/warranty', 'registerModal');
   await page.getByLabel('Capture serial number').click();
   await page.getByText('Align QR code in the frame').waitFor();
+  await page
+    .getByRole('alert')
+    .getByText(/The camera cannot be used/)
+    .waitFor({ timeout: 10000 });
+  // A browser has no app settings to open.
+  assert.equal(await page.getByText('Open settings').count(), 0);
   await saveScreenshot(page, 'scanner.png');
   await page.getByText('Add manually', { exact: true }).click();
   await page.getByText('Align QR code in the frame').waitFor({ state: 'detached' });
@@ -95,6 +117,27 @@ test('newsletter: checks the e-mail, then signs up and empties the form', async 
   await modal.getByText(/You are now part of the pizza family/).waitFor({ timeout: 10000 });
   assert.equal(await modal.getByLabel('Email address').inputValue(), '');
   await saveScreenshot(page, 'newsletter.png');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('newsletter: a German browser starts at the German list', async () => {
+  const { page, errors, context } = await openPage(app, { locale: 'de-DE', path: '/more/newsletter' });
+  const modal = page.getByTestId('newsletterModal');
+  await modal.waitFor({ timeout: 20000 });
+  const region = modal.locator('select');
+  await region.waitFor();
+  assert.equal(await region.locator('option:checked').innerText(), 'Deutsch (German)');
+  await saveScreenshot(page, 'newsletter-german.png');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the notification row says plainly that the browser gets no notifications', async () => {
+  const { page, errors, context } = await open('/more/settings', 'SettingsScreen');
+  await page.getByText('Change notification status').click();
+  await page.getByText('Notifications are not available in this browser.').waitFor();
+  await saveScreenshot(page, 'settings-notifications.png');
   assert.deepEqual(errors, []);
   await context.close();
 });

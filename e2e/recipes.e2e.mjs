@@ -59,6 +59,24 @@ test('a recipe opened by its slug shows its sections', async () => {
   await context.close();
 });
 
+test('Share copies the recipe link where the browser has no share sheet, and says so', async () => {
+  const { page, errors, context } = await openPage(app, { path: '/recipes/rosemary-focaccia' });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+  const recipe = page.getByTestId('recipeDetailsScreen');
+  await recipe.waitFor(WAIT);
+  assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+  await recipe.getByText('Share', { exact: true }).click();
+  await page.getByTestId('recipeLinkCopied').waitFor();
+  assert.equal(await page.getByTestId('recipeLinkCopied').innerText(), 'Link copied');
+  assert.equal(
+    await page.evaluate(() => navigator.clipboard.readText()),
+    'https://www.vorn.com/recipes/rosemary-focaccia',
+  );
+  await saveScreenshot(page, 'recipe-link-copied.png', { fullPage: false });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('search finds a recipe from three characters on and remembers it as recently viewed', async () => {
   const { page, errors, context } = await openPage(app, { path: '/recipes/search' });
   await page.getByText('Popular').waitFor(WAIT);

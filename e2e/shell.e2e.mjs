@@ -110,6 +110,34 @@ test('a new browser meets the carousel, then the account prompt; once done they 
   await context.close();
 });
 
+test('a left swipe finishes the carousel on its last page only', async () => {
+  const { page, errors, context } = await openPage(app);
+  await page.getByTestId('skip').first().waitFor({ timeout: 20000 });
+  const swipeLeft = async () => {
+    await page.mouse.move(320, 450);
+    await page.mouse.down();
+    await page.mouse.move(120, 450, { steps: 5 });
+    await page.mouse.up();
+  };
+  await swipeLeft();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('accountRegister').count(), 0);
+
+  // The last page, as a swipe through the pages would leave it.
+  await page.evaluate(() => {
+    const pages = [...document.querySelectorAll('div')].find(
+      (element) =>
+        element.scrollWidth > element.clientWidth * 2 && getComputedStyle(element).overflowX !== 'visible',
+    );
+    pages.scrollLeft = pages.scrollWidth - pages.clientWidth;
+  });
+  await page.waitForTimeout(300);
+  await swipeLeft();
+  await page.getByTestId('accountRegister').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a later start resumes the first-run flow at the first screen still due', async () => {
   const carouselDone = JSON.stringify({
     onboard: JSON.stringify({

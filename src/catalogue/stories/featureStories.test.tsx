@@ -5,6 +5,7 @@ import { act } from 'react';
 import { CategoryComponent } from '@/components/ui/CategoryComponent';
 import { getAppStore } from '@/core/store';
 import { vornProductMap } from '@/screens/Register/model/products';
+import { chooseDropdownItem } from '@/test/dropdown';
 import { renderWithProviders } from '@/test/render';
 
 import { mockBottomNavGetState } from './tabBarMocks';
@@ -55,8 +56,7 @@ describe('feature stories', () => {
   it('the dropdown starts on "Active Dry" and logs the value chosen', () => {
     renderNamed('Components/Dropdown', 'Component');
     expect(screen.getByDisplayValue('Active Dry')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Yeast type' }));
-    fireEvent.press(screen.getByText('Fresh'));
+    chooseDropdownItem(screen.getByRole('button', { name: 'Yeast type' }), 'Fresh');
     expect(actions.onValueChange).toHaveBeenCalledWith('FY');
     expect(screen.getByDisplayValue('Fresh')).toBeTruthy();
   });

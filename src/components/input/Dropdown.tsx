@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { useMemo } from 'react';
+import RNPickerSelect, { type Item, type PickerStyle } from 'react-native-picker-select';
 
-import { Box, Column, Text, Touchable } from '@/components/primitives';
+import { Box, Column } from '@/components/primitives';
 import { translate } from '@/locales';
 
 import { DropdownChevron } from './DropdownChevron';
@@ -14,80 +14,54 @@ import { useCloseReport } from './useCloseReport';
 export type { DropdownItem, DropdownProps };
 
 const fieldStyle = dropdownFieldStyle(DROPDOWN_FIELD_PADDING_VERTICAL);
+const pickerStyle: PickerStyle = {
+  inputIOS: fieldStyle,
+  inputAndroid: fieldStyle,
+  iconContainer: { top: 0, right: 0 },
+};
 const HOLD_SELECTION_AT_START = { start: 0, end: 0 };
+// An empty placeholder object is the picker's way of listing exactly the items given.
+const NO_PLACEHOLDER = {};
 
 /**
- * A single-choice picker: a field showing the chosen label; a press opens the list of exactly
- * `items` (no placeholder entry). Choosing hands back the item's value alone.
+ * A single-choice picker over the platform's select picker: a field showing the chosen label; a
+ * press opens the platform's choice list of exactly `items`. Choosing hands back the item's value
+ * alone. iOS reports the list's close itself; Android's dialog reports it as the picker's blur.
  */
 export function Dropdown({ items, value, onValueChange, onDropdownClose, label, testID }: DropdownProps) {
-  const [isOpen, setIsOpen] = useState(false);
-  const chosen = items.find((item) => item.value === value);
   const reportClose = useCloseReport(onDropdownClose);
-
-  const close = () => {
-    setIsOpen(false);
-    reportClose();
-  };
-  const choose = (item: DropdownItem) => {
-    if (item.value !== value) onValueChange?.(item.value);
-    close();
-  };
+  const accessibilityLabel = label ? translate(label) : undefined;
+  // Two items may share a value (e.g. one country for two languages): keyed by place.
+  const pickerItems = useMemo<Item[]>(
+    () => items.map((item, index) => ({ ...item, key: `${index}-${String(item.value)}` })),
+    [items],
+  );
 
   return (
     <Column width="100%">
       <Box height={DROPDOWN_HEIGHT} bg="textInverse" borderRadius="s">
-        <Touchable
-          testID={testID ? `${testID}Arrow` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={label ? translate(label) : undefined}
-          activeOpacity={1}
-          onPress={() => setIsOpen(true)}
-        >
-          <View pointerEvents="none">
-            <NativeTextInput
-              testID={testID}
-              editable={false}
-              value={chosen?.label ?? ''}
-              selection={HOLD_SELECTION_AT_START}
-              style={fieldStyle}
-            />
-          </View>
-          <DropdownChevron />
-        </Touchable>
+        <RNPickerSelect
+          items={pickerItems}
+          value={value}
+          placeholder={NO_PLACEHOLDER}
+          // The picker also reports the value it is given back; only a new choice is handed on.
+          onValueChange={(next: string | number) => {
+            if (next !== value) onValueChange?.(next);
+          }}
+          onClose={reportClose}
+          useNativeAndroidPickerStyle={false}
+          style={pickerStyle}
+          Icon={DropdownChevron}
+          doneText={translate('buttons.done')}
+          textInputProps={{ testID, selection: HOLD_SELECTION_AT_START, accessibilityLabel }}
+          touchableWrapperProps={{
+            testID: testID ? `${testID}Arrow` : undefined,
+            accessibilityRole: 'button',
+            accessibilityLabel,
+          }}
+          pickerProps={{ dropdownIconColor: 'white', onBlur: reportClose, accessibilityLabel }}
+        />
       </Box>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
-        <Box flex={1} bg="backgroundTransparent" justifyContent="center">
-          <Touchable
-            accessibilityRole="button"
-            accessibilityLabelT9n="buttons.close"
-            activeOpacity={1}
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-          />
-          <Box m="base" bg="textInverse" borderRadius="m" maxHeight="70%" overflow="hidden">
-            <ScrollView>
-              {items.map((item, index) => {
-                const isChosen = item.value === value;
-                return (
-                  <Touchable
-                    // Two items may share a value (e.g. one country for two languages): key by place.
-                    key={`${index}-${String(item.value)}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: isChosen }}
-                    px="base"
-                    py="s"
-                    bg={isChosen ? 'lightBright' : 'textInverse'}
-                    onPress={() => choose(item)}
-                  >
-                    <Text variant={isChosen ? 'header4' : 'body'}>{item.label}</Text>
-                  </Touchable>
-                );
-              })}
-            </ScrollView>
-          </Box>
-        </Box>
-      </Modal>
     </Column>
   );
 }

@@ -107,6 +107,17 @@ describe('query documents', () => {
     );
     expect(requested).toEqual([`${CONTENT}/v1/en-US/search/recipes?query=${encoded}`]);
   });
+
+  it.each([
+    ['a 10,000-letter term', 'a'.repeat(10_000), 'a'.repeat(100)],
+    ['a term of 101 pizzas', '🍕'.repeat(101), '%F0%9F%8D%95'.repeat(100)],
+    ['a term of exactly 100 letters', 'b'.repeat(100), 'b'.repeat(100)],
+  ])('sends at most 100 characters of %s', async (_case, searchTerm, encoded) => {
+    await run(
+      storeFor('en-US').dispatch(contentApi.endpoints.getSearchRecipeResults.initiate({ searchTerm })),
+    );
+    expect(requested).toEqual([`${CONTENT}/v1/en-US/search/recipes?query=${encoded}`]);
+  });
 });
 
 describe('transforms', () => {

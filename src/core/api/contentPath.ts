@@ -35,9 +35,16 @@ export function bookmarksPath(ids: readonly string[]): string {
   return `bookmarks/recipes?ids=${sorted.join(',')}`;
 }
 
-/** "search/recipes?query=" + the term percent-encoded as one query value. */
+/** The longest search term sent: a longer text only lengthens the address and the server's logs. */
+export const MAX_SEARCH_LENGTH = 100;
+
+/** The first `MAX_SEARCH_LENGTH` characters of a term, never splitting a character in two. */
+export const capSearchTerm = (searchTerm: string): string =>
+  Array.from(searchTerm).slice(0, MAX_SEARCH_LENGTH).join('');
+
+/** "search/recipes?query=" + the term, capped, percent-encoded as one query value. */
 export function searchPath(searchTerm: string): string {
-  return `search/recipes?query=${encodeQueryValue(searchTerm)}`;
+  return `search/recipes?query=${encodeQueryValue(capSearchTerm(searchTerm))}`;
 }
 
 const UNRESERVED = /[A-Za-z0-9\-._~]/;

@@ -54,7 +54,7 @@ describe('useAuth', () => {
     );
     const { result, store } = renderUseAuth();
     expect(result.current.isLoading).toBe(false);
-    let done: Promise<void> = Promise.resolve();
+    let done: Promise<unknown> = Promise.resolve();
     act(() => {
       done = result.current.handleUserLogin({ via: 'more' });
     });

@@ -13,6 +13,7 @@ import {
   signInWithBrowser,
   signInWithPassword,
   signOut,
+  type SignInOutcome,
   type UserLoginParams,
 } from './authSlice';
 
@@ -31,10 +32,11 @@ export function useAuth() {
   const [isLoading, setIsLoading] = useState(false);
 
   const handleUserLogin = useCallback(
-    async (params: UserLoginParams) => {
+    async (params: UserLoginParams): Promise<SignInOutcome> => {
       try {
         const outcome = await dispatch(signInWithBrowser(params, () => setIsLoading(true)));
         if (outcome === 'failed') showAlert('auth.error');
+        return outcome;
       } finally {
         setIsLoading(false);
       }

@@ -7,6 +7,8 @@ export type BarcodeScan = { data?: string | null };
 export type BarcodeCameraProps = {
   /** Called for every QR code the camera reads, often several times a second for the same code. */
   onBarcodeScanned: (scan: BarcodeScan) => void;
+  /** Called when the preview cannot start: no camera, or one the platform will not hand over. */
+  onUnavailable?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 

@@ -1,3 +1,3 @@
-// The web build's stand-in (see webCamera.tsx); every variant of "camera" is a .ts file, since the
+// The browser's camera (see webCamera.tsx); every variant of "camera" is a .ts file, since the
 // bundler picks .ts files before .tsx ones.
 export { BarcodeCamera, useCameraPermission } from './webCamera';

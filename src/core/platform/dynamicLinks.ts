@@ -1,4 +1,4 @@
-// In-app stand-in for web and tests: dynamic links cannot reach a browser. Tests play the service.
+// In-app stand-in for tests, which play the link service.
 import type { DynamicLink, DynamicLinkListener, DynamicLinksService } from './dynamicLinks.types';
 
 export * from './dynamicLinks.types';

@@ -1,4 +1,5 @@
-// The camera of the phones, through the camera library; reached only through camera.native.ts.
+// The camera through the camera library, on the phones (camera.native.ts) and in the browser
+// (camera.web.ts, through webCamera.tsx), where the library draws the browser's camera and reads codes.
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useCallback } from 'react';
 
@@ -6,13 +7,14 @@ import type { BarcodeCameraProps, CameraService } from './camera.types';
 
 const barcodeScannerSettings = { barcodeTypes: ['qr' as const] };
 
-export function BarcodeCamera({ onBarcodeScanned, style }: BarcodeCameraProps) {
+export function BarcodeCamera({ onBarcodeScanned, onUnavailable, style }: BarcodeCameraProps) {
   return (
     <CameraView
       style={style}
       facing="back"
       barcodeScannerSettings={barcodeScannerSettings}
       onBarcodeScanned={({ data }) => onBarcodeScanned({ data })}
+      onMountError={() => onUnavailable?.()}
     />
   );
 }

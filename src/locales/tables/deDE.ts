@@ -11,6 +11,7 @@ export const deDE: TranslationTree = {
   },
   buttons: {
     close: 'Schließen',
+    done: 'Fertig',
     submit: 'Absenden',
     signUp: 'Registrieren',
     back: 'Zurück',
@@ -31,6 +32,7 @@ export const deDE: TranslationTree = {
     },
     offline: 'Keine Internetverbindung',
     apiCallError: 'Etwas ist schief gelaufen,\n überprüfe deine Daten oder versuche es noch einmal',
+    alreadyRegistered: 'Dieses Produkt ist bereits in deinem Konto registriert.',
     searchNotFound: 'Keine Ergebnisse gefunden',
   },
   modals: {
@@ -56,6 +58,7 @@ export const deDE: TranslationTree = {
     country: 'Region',
     errors: {
       name: 'Ein vollständiger Name ist erforderlich',
+      nameTooLong: 'Der Name darf höchstens 100 Zeichen lang sein',
       emptyEmail: 'Eine E-Mail-Adresse ist erforderlich',
       invalidEmail: 'Die E-Mail-Adresse muss gültig sein',
       postCode: 'Eine Postleitzahl ist erforderlich',
@@ -162,6 +165,7 @@ export const deDE: TranslationTree = {
       },
       note: 'Hinweis',
       share: 'Teilen',
+      linkCopied: 'Link kopiert',
       tags: {
         vegetarian: 'Vegetarisch',
         vegan: 'Vegan',
@@ -236,6 +240,9 @@ export const deDE: TranslationTree = {
       warranty: {
         alignQRCode: 'Richte den QR-Code im Rahmen aus',
         buttonAddManually: 'Manuell hinzufügen',
+        cameraUnavailable:
+          'Die Kamera kann nicht verwendet werden: Der Zugriff wurde verweigert oder es wurde keine Kamera gefunden. Gib die Seriennummer stattdessen manuell ein.',
+        buttonOpenSettings: 'Einstellungen öffnen',
         buttonDownloadManual: 'Handbuch lesen',
         buttonGetStarted: 'Erste Schritte mit {ovenName}',
         buttonRegisterAnother: 'Weiteres Produkt registrieren',
@@ -281,6 +288,7 @@ export const deDE: TranslationTree = {
         descriptionNotDetermined:
           'Aktiviere deine Benachrichtigungen, um als Erster von den besten Pizzarezepten, exklusiven Angeboten und spannenden Neuigkeiten zu erfahren',
         redirectLink: 'Benachrichtigungsstatus ändern',
+        unavailableInBrowser: 'Benachrichtigungen sind in diesem Browser nicht verfügbar.',
         off: 'AUS',
         on: 'AN',
       },

@@ -10,6 +10,7 @@ export const enUS = {
   },
   buttons: {
     close: 'Close',
+    done: 'Done',
     submit: 'Submit',
     signUp: 'Sign up',
     back: 'Back',
@@ -30,6 +31,7 @@ export const enUS = {
     },
     offline: 'No internet connection',
     apiCallError: 'Something went wrong,\n check your data or try again later.',
+    alreadyRegistered: 'This product is already registered to your account.',
     searchNotFound: 'No results found',
   },
   modals: {
@@ -55,6 +57,7 @@ export const enUS = {
     country: 'Region',
     errors: {
       name: 'A full name is required',
+      nameTooLong: 'Please keep the name to 100 characters or fewer',
       emptyEmail: 'An email is required',
       invalidEmail: 'The email must be a valid email address',
       postCode: 'A Zipcode/Postcode is required',
@@ -161,6 +164,7 @@ export const enUS = {
       },
       note: 'Note',
       share: 'Share',
+      linkCopied: 'Link copied',
       tags: {
         vegetarian: 'Vegetarian',
         vegan: 'Vegan',
@@ -235,6 +239,9 @@ export const enUS = {
       warranty: {
         alignQRCode: 'Align QR code in the frame',
         buttonAddManually: 'Add manually',
+        cameraUnavailable:
+          'The camera cannot be used: access was refused or no camera was found. Add the serial number manually instead.',
+        buttonOpenSettings: 'Open settings',
         buttonDownloadManual: 'Read manual',
         buttonGetStarted: 'Getting started with {ovenName}',
         buttonRegisterAnother: 'Register another product',
@@ -279,6 +286,7 @@ export const enUS = {
         descriptionNotDetermined:
           'Turn on your notifications to be the first to know about the best pizza recipes exclusive offers and exciting announcemements',
         redirectLink: 'Change notification status',
+        unavailableInBrowser: 'Notifications are not available in this browser.',
         off: 'OFF',
         on: 'ON',
       },

@@ -11,6 +11,7 @@ export const fr: TranslationTree = {
   },
   buttons: {
     close: 'Fermer',
+    done: 'OK',
     submit: 'Envoyer',
     signUp: "S'inscrire",
     back: 'Retour',
@@ -31,6 +32,7 @@ export const fr: TranslationTree = {
     },
     offline: 'Pas de connexion internet',
     apiCallError: "Quelque chose s'est mal passé,\n vérifiez vos données ou réessayez.",
+    alreadyRegistered: 'Ce produit est déjà enregistré sur votre compte.',
     searchNotFound: 'Aucun résultat trouvé',
   },
   modals: {
@@ -56,6 +58,7 @@ export const fr: TranslationTree = {
     country: 'Région',
     errors: {
       name: 'Le nom complet est obligatoire',
+      nameTooLong: 'Le nom ne doit pas dépasser 100 caractères',
       emptyEmail: "L'adresse e-mail est obligatoire",
       invalidEmail: "L'adresse e-mail doit être valide",
       postCode: 'Le code postal est obligatoire',
@@ -162,6 +165,7 @@ export const fr: TranslationTree = {
       },
       note: 'Remarque',
       share: 'Partager',
+      linkCopied: 'Lien copié',
       tags: {
         vegetarian: 'Végétarien',
         vegan: 'Végan',
@@ -236,6 +240,9 @@ export const fr: TranslationTree = {
       warranty: {
         alignQRCode: 'Alignez le code QR dans le cadre',
         buttonAddManually: 'Saisir manuellement',
+        cameraUnavailable:
+          "La caméra ne peut pas être utilisée : l'accès a été refusé ou aucune caméra n'a été trouvée. Saisissez plutôt le numéro de série manuellement.",
+        buttonOpenSettings: 'Ouvrir les réglages',
         buttonDownloadManual: 'Lire le manuel',
         buttonGetStarted: 'Bien démarrer avec {ovenName}',
         buttonRegisterAnother: 'Enregistrer un autre produit',
@@ -281,6 +288,7 @@ export const fr: TranslationTree = {
         descriptionNotDetermined:
           'Activez vos notifications pour être les premiers informés des meilleures recettes de pizza, des offres exclusives et des annonces passionnantes',
         redirectLink: "Modifier l'état des notifications",
+        unavailableInBrowser: 'Les notifications ne sont pas disponibles dans ce navigateur.',
         off: 'DÉSACTIVÉES',
         on: 'ACTIVÉES',
       },

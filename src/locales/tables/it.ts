@@ -11,6 +11,7 @@ export const it: TranslationTree = {
   },
   buttons: {
     close: 'Chiudi',
+    done: 'Fine',
     submit: 'Invia',
     signUp: 'Registrati',
     back: 'Indietro',
@@ -31,6 +32,7 @@ export const it: TranslationTree = {
     },
     offline: 'Nessuna connessione internet',
     apiCallError: 'Qualcosa è andato storto.\n Verifica i tuoi dati o prova di nuovo.',
+    alreadyRegistered: 'Questo prodotto è già registrato sul tuo account.',
     searchNotFound: 'Nessun risultato trovato',
   },
   modals: {
@@ -56,6 +58,7 @@ export const it: TranslationTree = {
     country: 'Regione',
     errors: {
       name: 'Il nome completo è obbligatorio',
+      nameTooLong: 'Il nome non può superare 100 caratteri',
       emptyEmail: "L'indirizzo e-mail è obbligatorio",
       invalidEmail: "L'indirizzo e-mail deve essere valido",
       postCode: 'Il CAP/codice postale è obbligatorio',
@@ -162,6 +165,7 @@ export const it: TranslationTree = {
       },
       note: 'Nota',
       share: 'Condividi',
+      linkCopied: 'Link copiato',
       tags: {
         vegetarian: 'Vegetariano',
         vegan: 'Vegano',
@@ -236,6 +240,9 @@ export const it: TranslationTree = {
       warranty: {
         alignQRCode: 'Allinea il codice QR nella cornice',
         buttonAddManually: 'Aggiungi manualmente',
+        cameraUnavailable:
+          "Non è possibile usare la fotocamera: l'accesso è stato negato o non è stata trovata alcuna fotocamera. Inserisci invece il numero di serie manualmente.",
+        buttonOpenSettings: 'Apri impostazioni',
         buttonDownloadManual: 'Leggi il manuale',
         buttonGetStarted: 'Inizia con {ovenName}',
         buttonRegisterAnother: 'Registra un altro prodotto',
@@ -280,6 +287,7 @@ export const it: TranslationTree = {
         descriptionNotDetermined:
           'Attiva le notifiche per essere il primo a scoprire le migliori ricette di pizza, le offerte esclusive e gli annunci più interessanti',
         redirectLink: 'Modifica lo stato delle notifiche',
+        unavailableInBrowser: 'Le notifiche non sono disponibili in questo browser.',
         off: 'DISATTIVATE',
         on: 'ATTIVATE',
       },

@@ -57,24 +57,24 @@ function shapeOf(text: string): string[] {
 }
 
 describe('enUS table', () => {
-  it('holds 271 keys in the twelve groups, in order', () => {
+  it('holds 278 keys in the twelve groups, in order', () => {
     const groups = enUSKeys.reduce<Record<string, number>>((counts, key) => {
       const group = key.split('.')[0]!;
       return { ...counts, [group]: (counts[group] ?? 0) + 1 };
     }, {});
-    expect(enUSKeys).toHaveLength(271);
+    expect(enUSKeys).toHaveLength(278);
     expect(groups).toEqual({
       auth: 3,
       whatsNewInfo: 1,
-      buttons: 7,
+      buttons: 8,
       onboarding: 2,
-      errors: 7,
+      errors: 8,
       modals: 2,
       appRatingPrompt: 5,
-      form: 12,
+      form: 13,
       feedback: 6,
       notifications: 7,
-      screens: 202,
+      screens: 206,
       accessibilityLabel: 17,
     });
     expect(Object.keys(groups)).toEqual(Object.keys(enUS));

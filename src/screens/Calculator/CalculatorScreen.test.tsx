@@ -10,6 +10,7 @@ import { contentApi } from '@/core/api/contentApi';
 import { renderWithProviders } from '@/test/render';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
+import { chooseDropdownItem } from '@/test/dropdown';
 
 import { CalculatorScreen, type CalculatorScreenProps } from './CalculatorScreen';
 import type { IngredientsState } from './model';
@@ -184,8 +185,7 @@ describe('CalculatorScreen', () => {
     const { store } = renderScreen();
     await settleRequests(store);
 
-    fireEvent.press(screen.getByTestId('coldProofHoursArrow'));
-    fireEvent.press(screen.getByText('12'));
+    chooseDropdownItem(screen.getByTestId('coldProofHoursArrow'), '12');
     expect(store.getState().ingredients.coldProofHours).toBe(12);
     expect(screen.getByText('17h total proofing time')).toBeOnTheScreen();
     expect(getRecordedEvents().filter(({ name }) => name === 'cold_proof_hours')).toEqual([

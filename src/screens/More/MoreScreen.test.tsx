@@ -66,7 +66,7 @@ afterEach(() => {
 });
 
 describe('MoreScreen registered products', () => {
-  it('signed out: asks for no products, and the register tile starts sign-in', async () => {
+  it('signed out: asks for no products, and the register tile signs in, then opens the form', async () => {
     const requests = countRequests();
     const { store } = await openMore();
     expect(screen.getByTestId('moreScreen')).toBeOnTheScreen();
@@ -80,6 +80,16 @@ describe('MoreScreen registered products', () => {
     await settle(store);
     expect(requests('dev-auth/authorize')).toBe(1);
     expect(requests('user-warranties')).toBe(1);
+    expect(navigatedTo()).toEqual({ screen: 'APP_TAB_MORE', params: { screen: 'APP_MODAL_REGISTER' } });
+  });
+
+  it('signed out: a cancelled sign-in from the register tile opens nothing', async () => {
+    server.use(http.post(`${API}dev-auth/authorize`, () => HttpResponse.json({}, { status: 401 })));
+    const { store } = await openMore();
+    fireEvent.press(screen.getByTestId('submitButton'));
+    await settle(store);
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(screen.queryByTestId('navigatedTo')).toBeNull();
   });
 
   it('signed in: one card per known product, with actions only where they apply', async () => {

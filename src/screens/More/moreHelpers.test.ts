@@ -6,7 +6,8 @@ import { getMoreLoaderHeight, getMoreLoaderShapes } from './components/moreLoade
 import { getWebsiteUrl } from './getWebsiteUrl';
 import { getFallbackPageCategory, getHelpfulLinkGroups } from './helpfulLinks';
 import { isSafeWebUrl } from './openSafeUrl';
-import { APP_STORE_LINK, PLAY_STORE_LINK } from './storeLinks';
+import { rateAppWebLink } from './storeLink.web';
+import { APP_STORE_LINK, APP_STORE_WEB_LINK, PLAY_STORE_LINK } from './storeLinks';
 import { getVersionText } from './versionText';
 
 beforeAll(() => setI18nLanguage('en-US'));
@@ -22,6 +23,18 @@ describe('getWebsiteUrl', () => {
   `('$base with $args gives $expected', ({ base, args, expected }) => {
     setAllDebugConfigValues({ vorn_website_base_url: base }, false);
     expect(getWebsiteUrl(args)).toBe(expected);
+  });
+});
+
+describe('rateAppWebLink', () => {
+  it.each`
+    browser                  | userAgent                                                                | link
+    ${'Chrome on Android'}   | ${'Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/126.0 Mobile'}        | ${PLAY_STORE_LINK}
+    ${'Safari on an iPhone'} | ${'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) Safari/604.1'} | ${APP_STORE_WEB_LINK}
+    ${'a desktop browser'}   | ${'Mozilla/5.0 (X11; Linux x86_64) Chrome/126.0'}                        | ${APP_STORE_WEB_LINK}
+  `('opens a store web page for $browser', ({ userAgent, link }) => {
+    expect(rateAppWebLink(userAgent)).toBe(link);
+    expect(link).toMatch(/^https:\/\//);
   });
 });
 

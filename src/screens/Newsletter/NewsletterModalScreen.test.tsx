@@ -4,7 +4,9 @@ import { http, HttpResponse } from 'msw';
 
 import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
 import type { AppStore } from '@/core/store';
-import { setI18nLanguage } from '@/locales';
+import { initialState as initialSettings } from '@/core/store/slices/settingsSlice';
+import { setI18nLanguage, type LocaleTag } from '@/locales';
+import { chooseDropdownItem } from '@/test/dropdown';
 import { APP_MODAL_NEWSLETTER } from '@/navigation/routes';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
@@ -27,11 +29,12 @@ function recordSignups() {
   return bodies;
 }
 
-async function openModal() {
-  const rendered = renderInStack({
-    Start: opensAtOnce(APP_MODAL_NEWSLETTER),
-    [APP_MODAL_NEWSLETTER]: NewsletterModalScreen,
-  });
+async function openModal(language: LocaleTag = 'en-US') {
+  const rendered = renderInStack(
+    { Start: opensAtOnce(APP_MODAL_NEWSLETTER), [APP_MODAL_NEWSLETTER]: NewsletterModalScreen },
+    // Texts stay English whatever the app's language, so the fields are found by their names.
+    { preloadedState: { settings: { ...initialSettings, language } }, language: 'en-US' },
+  );
   stores.push(rendered.store);
   await settle(rendered.store);
   return rendered;
@@ -66,25 +69,41 @@ describe('newsletterLocalesToDropdownItems', () => {
 });
 
 describe('NewsletterModalScreen', () => {
-  it('signs up with the chosen region, then empties the form and returns to "UK"', async () => {
+  it("signs up with the chosen region, then empties the form and returns to the language's region", async () => {
     const bodies = recordSignups();
     await openModal();
     expect(getRecordedEvents().map((event) => event.name)).toContain('view_newsletter_form');
-    expect(screen.getByDisplayValue('English UK')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('English US')).toBeOnTheScreen();
 
-    fireEvent.changeText(nameField(), 'Sam Baker');
+    fireEvent.changeText(nameField(), ' Sam Baker  ');
     fireEvent.changeText(emailField(), 'sam.baker@example.com');
-    fireEvent.press(screen.getByDisplayValue('English UK'));
-    fireEvent.press(screen.getByText('English US'));
+    chooseDropdownItem(screen.getByDisplayValue('English US'), 'English UK');
     signUp();
     signUp();
     await screen.findByText(
       'You are now part of the pizza family. Your first email should be in your inbox soon.',
     );
-    expect(bodies).toEqual([{ name: 'Sam Baker', email: 'sam.baker@example.com', country: 'US' }]);
+    expect(bodies).toEqual([{ name: 'Sam Baker', email: 'sam.baker@example.com', country: 'UK' }]);
     expect(nameField().props.value).toBe('');
     expect(emailField().props.value).toBe('');
-    expect(screen.getByDisplayValue('English UK')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('English US')).toBeOnTheScreen();
+  });
+
+  it.each`
+    language   | locales                        | country
+    ${'de-DE'} | ${undefined}                   | ${'DE'}
+    ${'it'}    | ${undefined}                   | ${'IT'}
+    ${'de-DE'} | ${{ 'en-GB': 'UK', it: 'IT' }} | ${'UK'}
+  `('in $language starts at $country with the list $locales', async ({ language, locales, country }) => {
+    if (locales) {
+      server.use(http.get(`${API}newsletter-locales`, () => HttpResponse.json({ allowedLocales: locales })));
+    }
+    const bodies = recordSignups();
+    await openModal(language);
+    fireEvent.changeText(nameField(), 'Sam');
+    fireEvent.changeText(emailField(), 'sam@example.com');
+    signUp();
+    await waitFor(() => expect(bodies).toEqual([{ name: 'Sam', email: 'sam@example.com', country }]));
   });
 
   it.each`

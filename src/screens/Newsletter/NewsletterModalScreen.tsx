@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 
 import { Box, Button, Column, Row, Spinner, Text } from '@/components/primitives';
 import { Dropdown } from '@/components/input/Dropdown';
@@ -8,9 +8,10 @@ import { HeaderRightButton } from '@/components/screenHeader/HeaderRightButton';
 import { ErrorMessage } from '@/components/ui/ErrorMessage';
 import { ScreenBody } from '@/components/ui/ScreenBody';
 import { TestIds } from '@/constants';
-import { useGetNewsletterLocalesQuery } from '@/core/api/appApi';
+import { useGetNewsletterLocalesQuery, type NewsletterLocales } from '@/core/api/appApi';
 import { AnalyticEvents, CrashlyticsLogs, logEvent, logToCrashlytics } from '@/core/logging';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectLanguage } from '@/core/store/slices/settingsSlice';
 import { selectSignupState, signup, type NewsletterSignupRequest } from '@/core/store/slices/signupSlice';
 import { translate } from '@/locales';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -21,10 +22,13 @@ import { useFormSubmission } from '@/screens/Register/useFormSubmission';
 
 import { newsletterLocalesToDropdownItems } from './newsletterLocalesToDropdownItems';
 
-/** The newsletter's own name for the United Kingdom, the region preset in the form. */
+/** The newsletter's own name for the United Kingdom, the region preset when the list has none for the language. */
 export const DEFAULT_NEWSLETTER_COUNTRY = 'UK';
 
-const emptyRecord: NewsletterSignupRequest = { name: '', email: '', country: DEFAULT_NEWSLETTER_COUNTRY };
+/** The region of the app's language where the newsletter's list has one, else the United Kingdom. */
+export function newsletterRegionFor(language: string, locales?: NewsletterLocales | null): string {
+  return locales && Object.hasOwn(locales, language) ? locales[language]! : DEFAULT_NEWSLETTER_COUNTRY;
+}
 
 /** Two languages may share a country ("en-CA", "fr-CA"): the picker lists each country once. */
 function uniqueByValue(items: DropdownItem[]): DropdownItem[] {
@@ -39,8 +43,15 @@ export function NewsletterModalScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { loading } = useAppSelector(selectSignupState);
+  const language = useAppSelector(selectLanguage);
   const { data: locales, isLoading: isLoadingLocales } = useGetNewsletterLocalesQuery();
   const regions = uniqueByValue(newsletterLocalesToDropdownItems(locales));
+  const region = newsletterRegionFor(language, locales);
+  // A sign-up empties the form back to the language's region too.
+  const emptyRecord = useMemo<NewsletterSignupRequest>(
+    () => ({ name: '', email: '', country: region }),
+    [region],
+  );
   const { record, setRecord, errors, outcome, isBusy, submit } = useFormSubmission({
     emptyRecord,
     isSending: loading,
@@ -50,6 +61,9 @@ export function NewsletterModalScreen() {
       return signup.fulfilled.match(action) && action.payload.status === 'success';
     },
   });
+
+  // The list arrives after the form is drawn; until then no region can be chosen by hand.
+  useEffect(() => setRecord((current) => ({ ...current, country: region })), [region, setRecord]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

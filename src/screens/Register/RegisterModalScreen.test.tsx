@@ -235,26 +235,80 @@ describe('WarrantyForm', () => {
     });
   });
 
-  it('asks a signed-out user to sign in instead of sending', async () => {
+  it('signs a signed-out user in, then sends the typed registration once', async () => {
     const bodies = recordRequests('warranty-registration');
     const signIns = recordRequests('dev-auth/authorize');
+    await openForm({ signedIn: false });
+    fillIn('  Sam Baker ', SERIAL);
+    submit();
+    await screen.findByText('Congratulations!', {}, { timeout: 3000 });
+    expect(signIns).toHaveLength(1);
+    expect(bodies).toEqual([
+      { name: 'Sam Baker', serialNumber: SERIAL, registerForNewsletter: false, newsletterCountry: 'US' },
+    ]);
+  });
+
+  it('leaves the form as it was when the user cancels the sign-in', async () => {
+    server.use(http.post(`${API}dev-auth/authorize`, () => HttpResponse.json({}, { status: 401 })));
+    const bodies = recordRequests('warranty-registration');
     const { store } = await openForm({ signedIn: false });
     fillIn('Sam Baker', SERIAL);
     submit();
-    await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(true));
-    expect(signIns).toHaveLength(1);
+    await settle(store);
+    expect(store.getState().auth.isAuthenticated).toBe(false);
     expect(bodies).toEqual([]);
     expect(nameField().props.value).toBe('Sam Baker');
+    expect(serialField().props.value).toBe('P03A00-52-4HX8W');
+    expect(screen.queryByText('Congratulations!')).toBeNull();
+  });
+
+  it.each`
+    case                             | reply                                                               | message
+    ${'a serial already registered'} | ${{ status: 'error', errors: ['x'], reason: 'already_registered' }} | ${'This product is already registered to your account.'}
+    ${'any other refusal'}           | ${{ status: 'error', errors: ['Serial number not recognised'] }}    | ${'Something went wrong,\n check your data or try again later.'}
+  `('shows its own message for $case and keeps the fields', async ({ reply, message }) => {
+    server.use(http.post(`${API}warranty-registration`, () => HttpResponse.json(reply)));
+    await openForm();
+    fillIn('Sam Baker', SERIAL);
+    submit();
+    expect(await screen.findByText(message, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(nameField().props.value).toBe('Sam Baker');
+  });
+
+  it('the local API refuses a serial the account already holds, and lists it once', async () => {
+    devApi.state.warranties.set('auth0|sample-user-0001', [{ product: 'rudo16', serialNumber: SERIAL }]);
+    await openForm();
+    fillIn('Sam Baker', 'p03a00-52-4hx8w');
+    submit();
+    await screen.findByText('This product is already registered to your account.', {}, { timeout: 3000 });
+    expect(devApi.state.warranties.get('auth0|sample-user-0001')).toEqual([
+      { product: 'rudo16', serialNumber: SERIAL },
+    ]);
+  });
+
+  it.each`
+    case                   | name                  | message
+    ${'spaces only'}       | ${'   '}              | ${'A full name is required'}
+    ${'101 characters'}    | ${'S'.repeat(101)}    | ${'Please keep the name to 100 characters or fewer'}
+    ${'10,000 characters'} | ${'S'.repeat(10_000)} | ${'Please keep the name to 100 characters or fewer'}
+  `('refuses a name of $case with a message and sends nothing', async ({ name, message }) => {
+    const bodies = recordRequests('warranty-registration');
+    await openForm();
+    fillIn(name, SERIAL);
+    submit();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    await settle(stores[0]!);
+    expect(bodies).toEqual([]);
   });
 });
 
 describe('WarrantyFormLegacy', () => {
   beforeEach(() => setFlags({ is_new_warranty_experience_enabled: false }));
 
-  it('sends the fields exactly as typed and thanks the user', async () => {
+  it('sends the fields as typed, the name trimmed, and thanks the user', async () => {
     const bodies = recordRequests('oven-registration');
     await openForm({ signedIn: false });
-    fireEvent.changeText(nameField(), 'Sam Baker ');
+    fireEvent.changeText(nameField(), ' Sam Baker ');
     fireEvent.changeText(screen.getByLabelText('Email address'), 'sam.baker@example.com');
     fireEvent.changeText(screen.getByLabelText('Postcode'), 'SW1A 1AA');
     fireEvent.changeText(serialField(), 'p03a00-52-4hx8w');
@@ -262,7 +316,7 @@ describe('WarrantyFormLegacy', () => {
     await screen.findByText('Thank you.', {}, { timeout: 3000 });
     expect(bodies).toEqual([
       {
-        name: 'Sam Baker ',
+        name: 'Sam Baker',
         email: 'sam.baker@example.com',
         postcode: 'SW1A 1AA',
         serialNumber: 'p03a00-52-4hx8w',

@@ -9,6 +9,7 @@ import { isRecord } from '@/core/api/apiError';
 import { useAuth } from '@/core/auth/useAuth';
 import { AnalyticEvents, logEvent, SigninVia } from '@/core/logging';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { TranslationKey } from '@/locales';
 import {
   registerWarranty,
   selectRegisterState,
@@ -22,6 +23,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Checkbox } from './components/Checkbox';
 import { openGettingStarted } from './gettingStarted';
 import {
+  cleanName,
   formatVornProductSerialNumber,
   getDisplayedProduct,
   useFormValidation,
@@ -44,6 +46,13 @@ const GETTING_STARTED_DELAY_MS = 500;
 type WarrantyFormRecord = { name: string; serialNumber: string; registerForNewsletter: boolean };
 
 const emptyRecord: WarrantyFormRecord = { name: '', serialNumber: '', registerForNewsletter: false };
+
+/** The message of a refused registration: a serial the account already holds has its own. */
+function refusalMessage(reply: unknown): TranslationKey {
+  return isRecord(reply) && reply.reason === 'already_registered'
+    ? 'errors.alreadyRegistered'
+    : 'errors.apiCallError';
+}
 
 /** The product that was just registered: its key and the record shown for it. */
 type Registered = { product: string; details: Partial<ProductDetails> };
@@ -68,7 +77,7 @@ export function WarrantyForm({ submitted, setSubmitted }: WarrantyFormProps) {
   const [record, setRecord] = useState<WarrantyFormRecord>(emptyRecord);
   const [errors, hasErrors, setHasErrors, validateForm] = useFormValidation();
   const [isSpinning, startSpinner] = useMinimumSpinner();
-  const [hasFailed, setHasFailed] = useState(false);
+  const [failure, setFailure] = useState<TranslationKey>();
   const [registered, setRegistered] = useState<Registered>();
   const submittedRecord = useRef(record);
   const isBusy = loading || isSpinning;
@@ -80,7 +89,7 @@ export function WarrantyForm({ submitted, setSubmitted }: WarrantyFormProps) {
 
   async function send({ name, serialNumber, registerForNewsletter }: WarrantyFormRecord) {
     const request: WarrantyRegistrationRequest = {
-      name,
+      name: cleanName(name),
       serialNumber,
       registerForNewsletter: newsletterCountry !== undefined && registerForNewsletter,
       ...(newsletterCountry !== undefined ? { newsletterCountry } : {}),
@@ -93,24 +102,30 @@ export function WarrantyForm({ submitted, setSubmitted }: WarrantyFormProps) {
     if (succeeded) dispatch(appApi.util.invalidateTags(['Warranties']));
     if (!isMounted()) return;
     if (!succeeded) {
-      setHasFailed(true);
+      setFailure(refusalMessage(reply));
       return;
     }
     const fromServer = isRecord(warranty?.productDetails) ? warranty.productDetails : undefined;
     setRegistered({ product, details: getDisplayedProduct(product, fromServer) });
     setRecord(emptyRecord);
-    setHasFailed(false);
+    setFailure(undefined);
     setSubmitted(true);
   }
 
   useSendWhenValid(hasErrors, setHasErrors, () => {
-    // Registering needs the account: a signed-out user (the form also opens from links) signs in first.
+    const submitted = submittedRecord.current;
+    // Registering needs the account: a signed-out user (the form also opens from links) signs in
+    // first, and the typed record is sent once that succeeds; a cancelled sign-in leaves the form.
     if (!isUserLoggedIn) {
-      void handleUserLogin({ via: SigninVia.SCREEN_MORE });
+      void handleUserLogin({ via: SigninVia.SCREEN_MORE }).then((outcome) => {
+        if (outcome !== 'signed-in' || !isMounted()) return;
+        startSpinner();
+        void send(submitted);
+      });
       return;
     }
     startSpinner();
-    void send(submittedRecord.current);
+    void send(submitted);
   });
 
   const onSubmit = () => {
@@ -138,7 +153,7 @@ export function WarrantyForm({ submitted, setSubmitted }: WarrantyFormProps) {
 
   return (
     <Box>
-      {hasFailed ? <ErrorMessage t9n="errors.apiCallError" /> : null}
+      {failure ? <ErrorMessage t9n={failure} /> : null}
       {isBusy ? (
         <Row height={80}>
           <Spinner />

@@ -14,7 +14,7 @@ import { useFormSubmission } from './useFormSubmission';
 
 const emptyRecord: OvenRegistrationRequest = { name: '', email: '', postcode: '', serialNumber: '' };
 
-/** The registration without an account: every field is sent exactly as typed. */
+/** The registration without an account: every field is sent as typed, the name trimmed. */
 export function WarrantyFormLegacy() {
   const dispatch = useAppDispatch();
   const { loading } = useAppSelector(selectRegisterState);

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { logEvent, type AnalyticEventName } from '@/core/logging';
 
-import { useFormValidation, type FormRecord } from './model';
+import { cleanName, useFormValidation, type FormRecord } from './model';
 import { useIsMounted } from './useIsMounted';
 import { useMinimumSpinner } from './useMinimumSpinner';
 import { useSendWhenValid } from './useSendWhenValid';
@@ -49,7 +49,8 @@ export function useFormSubmission<Fields extends FormRecord>({
 
   const submit = () => {
     if (outcome === 'success') setOutcome(undefined);
-    submittedRecord.current = record;
+    submittedRecord.current =
+      typeof record.name === 'string' ? { ...record, name: cleanName(record.name) } : record;
     validateForm(record);
     logEvent(submittedEvent);
   };

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Linking } from 'react-native';
 
 import { Column, Icon, Row, Text, Touchable } from '@/components/primitives';
-import { translate } from '@/locales';
+import { type TranslationKey, translate } from '@/locales';
 import { SettingsBlock } from '@/screens/Calculator/settings/SettingsBlock';
 
+import { notificationsUnavailableNote } from './notificationsUnavailableNote';
 import { OptInModal } from './OptInModal';
 import { useNotificationStatus } from './useNotificationStatus';
 
@@ -19,6 +20,7 @@ function openSystemSettings(): void {
 export function NotificationSettings() {
   const status = useNotificationStatus();
   const [isOptingIn, setIsOptingIn] = useState(false);
+  const [note, setNote] = useState<TranslationKey>();
   const isDetermined = status !== 'notDetermined';
   const statusKey =
     status === 'on' ? 'screens.settings.notifications.on' : 'screens.settings.notifications.off';
@@ -53,11 +55,16 @@ export function NotificationSettings() {
             flexDirection="row"
             alignItems="center"
             py="s"
-            onPress={() => (isDetermined ? openSystemSettings() : setIsOptingIn(true))}
+            onPress={() => {
+              if (notificationsUnavailableNote) setNote(notificationsUnavailableNote);
+              else if (isDetermined) openSystemSettings();
+              else setIsOptingIn(true);
+            }}
           >
             <Text variant="header4" mr="s" t9n="screens.settings.notifications.redirectLink" />
             {isDetermined ? <Icon name="Redirect" size={14} color="text" /> : null}
           </Touchable>
+          {note ? <Text variant="body" color="error" accessibilityLiveRegion="polite" t9n={note} /> : null}
         </Column>
       </SettingsBlock>
     </>

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import * as appRestart from '@/core/platform/appRestart';
@@ -13,6 +12,7 @@ import {
 } from '@/core/platform/messaging';
 import { getAppStore, PERSIST_KEY } from '@/core/store';
 import { resetFlags, setFlags } from '@/screens/Calculator/testing/configFlags';
+import { choiceLabels, chooseDropdownItem } from '@/test/dropdown';
 import { renderWithProviders } from '@/test/render';
 
 import { SettingsScreen, type SettingsScreenProps } from './SettingsScreen';
@@ -39,13 +39,6 @@ const languageNames = [
 ];
 
 /** Opens the language picker, found by the language it shows. */
-function openLanguagePicker(shown: string) {
-  let element: ReactTestInstance | null = screen.getByDisplayValue(shown);
-  while (element && !(element.props.accessibilityRole === 'button' && element.props.onClick))
-    element = element.parent;
-  if (!element) throw new Error('no picker');
-  fireEvent.press(element);
-}
 
 beforeEach(resetMessagingRecord);
 afterEach(() => {
@@ -129,8 +122,8 @@ describe('SettingsScreen language items', () => {
     renderSettings();
     await act(async () => undefined);
 
-    openLanguagePicker('English US');
-    const offered = languageNames.filter((name) => screen.queryByText(name) !== null);
+    fireEvent.press(screen.getByDisplayValue('English US'));
+    const offered = languageNames.filter((name) => choiceLabels().includes(name));
     expect(offered).toHaveLength(count);
     expect(offered.includes('English New Zealand')).toBe(flags.is_nz_locale_enabled);
   });
@@ -153,8 +146,8 @@ describe('SettingsScreen language items', () => {
 
     renderSettings({ store });
     await act(async () => undefined);
-    openLanguagePicker('English US');
-    await act(async () => fireEvent.press(screen.getByText('Deutsch (German)')));
+    chooseDropdownItem(screen.getByDisplayValue('English US'), 'Deutsch (German)');
+    await act(async () => undefined);
 
     await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
     expect(store.getState().settings.language).toBe('de-DE');

@@ -4,6 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { initialState as settingsInitialState } from '@/core/store/slices/settingsSlice';
 import { restartWithStoredState } from '@/screens/Settings/restartWithStoredState';
 import { renderWithProviders } from '@/test/render';
+import { choiceLabels, chooseDropdownItem } from '@/test/dropdown';
 
 import { DebugLocales } from './DebugLocales';
 import { DebugNotifications } from './DebugNotifications';
@@ -24,8 +25,7 @@ describe('DebugLocales', () => {
     });
 
   const choose = async (label: string) => {
-    fireEvent.press(screen.getByTestId('debugLocaleDropdownArrow'));
-    fireEvent.press(screen.getByText(label));
+    chooseDropdownItem(screen.getByTestId('debugLocaleDropdownArrow'), label);
     // The close is reported after the render that follows the choice.
     await act(async () => {});
   };
@@ -33,12 +33,10 @@ describe('DebugLocales', () => {
   it('offers all ten languages, whatever the locale flags say', () => {
     renderPanel();
     fireEvent.press(screen.getByTestId('debugLocaleDropdownArrow'));
-    const choices = screen
-      .getAllByRole('button')
-      .filter((node) => node.props.accessibilityState?.selected !== undefined);
+    const choices = choiceLabels();
     expect(choices).toHaveLength(10);
-    expect(screen.getByText('English New Zealand')).toBeTruthy();
-    expect(screen.getByText('Canadiens Français (French Canadian)')).toBeTruthy();
+    expect(choices).toContain('English New Zealand');
+    expect(choices).toContain('Canadiens Français (French Canadian)');
   });
 
   it('shows the fallback and restarts on close only when the language changed', async () => {

@@ -80,7 +80,9 @@ export function WarrantyTile({ isLoading, warranties }: WarrantyTileProps) {
     );
   }
 
-  return registerTile(
-    isUserLoggedIn ? openRegister : () => void handleUserLogin({ via: SigninVia.SCREEN_MORE }),
-  );
+  // A signed-out user signs in first and then finds the form open, not the tile again.
+  const signInAndRegister = async () => {
+    if ((await handleUserLogin({ via: SigninVia.SCREEN_MORE })) === 'signed-in') openRegister();
+  };
+  return registerTile(isUserLoggedIn ? openRegister : () => void signInAndRegister());
 }

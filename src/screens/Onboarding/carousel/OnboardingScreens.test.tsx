@@ -46,9 +46,9 @@ const showPage = (index: number) =>
     nativeEvent: { contentOffset: { x: index * width, y: 0 }, contentSize: { width: 3 * width, height: 1 } },
   });
 const swiper = () => screen.UNSAFE_root.findAll((node) => typeof node.props.onTouchEnd === 'function')[0]!;
-const swipeLeft = () => {
+const swipeLeft = (end: 'touchEnd' | 'touchCancel' = 'touchEnd') => {
   fireEvent(swiper(), 'touchStart', { nativeEvent: { pageX: 300 } });
-  fireEvent(swiper(), 'touchEnd', { nativeEvent: { pageX: 120 } });
+  fireEvent(swiper(), end, { nativeEvent: { pageX: 120 } });
 };
 
 beforeEach(() => {
@@ -116,16 +116,20 @@ describe('OnboardingScreens', () => {
     expect(store.getState().onboard.showOnboardingScreen).toBe(false);
   });
 
-  it('a left swipe finishes only on the last page, and without an event', async () => {
-    server.use(http.get(document, () => HttpResponse.json({ screens: [page('a'), page('b')] })));
-    const { store } = await renderCarousel();
-    swipeLeft();
-    expect(store.getState().onboard.showOnboardingScreen).toBe(true);
-    act(() => showPage(1));
-    swipeLeft();
-    expect(store.getState().onboard.showOnboardingScreen).toBe(false);
-    expect([...events('onboarding_skip'), ...events('onboarding_continue')]).toEqual([]);
-  });
+  // The swiper's scroll view cancels the touch it takes over rather than ending it.
+  it.each(['touchEnd', 'touchCancel'] as const)(
+    'a left swipe ending in %s finishes only on the last page, and without an event',
+    async (end) => {
+      server.use(http.get(document, () => HttpResponse.json({ screens: [page('a'), page('b')] })));
+      const { store } = await renderCarousel();
+      swipeLeft(end);
+      expect(store.getState().onboard.showOnboardingScreen).toBe(true);
+      act(() => showPage(1));
+      swipeLeft(end);
+      expect(store.getState().onboard.showOnboardingScreen).toBe(false);
+      expect([...events('onboarding_skip'), ...events('onboarding_continue')]).toEqual([]);
+    },
+  );
 
   it('detects the language at mount and the units once', async () => {
     const { store } = await renderCarousel({ settings: { ...settingsInitial, language: 'it' } });

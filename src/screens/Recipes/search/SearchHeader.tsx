@@ -3,6 +3,7 @@ import { Dimensions, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { Box, Icon, Row } from '@/components/primitives';
 import { HeaderRightButton } from '@/components/screenHeader';
+import { MAX_SEARCH_LENGTH } from '@/core/api/contentPath';
 import { colors, FONT_FAMILY, fontSizes } from '@/theme';
 
 import { searchHeaderLayout } from './searchHeaderLayout';
@@ -34,6 +35,7 @@ export function SearchHeader({ term, onChangeTerm, onBlur, inputRef }: SearchHea
             autoFocus
             autoCorrect={false}
             value={term}
+            maxLength={MAX_SEARCH_LENGTH}
             onChangeText={onChangeTerm}
             onBlur={onBlur}
             returnKeyType="done"

@@ -41,6 +41,8 @@ describe('getFormErrors', () => {
   it.each`
     record                                              | field                  | message
     ${{ name: '   ' }}                                  | ${'nameError'}         | ${'form.errors.name'}
+    ${{ name: ` ${'S'.repeat(100)} ` }}                 | ${'nameError'}         | ${null}
+    ${{ name: 'S'.repeat(101) }}                        | ${'nameError'}         | ${'form.errors.nameTooLong'}
     ${{ name: 'Sam', email: '' }}                       | ${'emailError'}        | ${'form.errors.emptyEmail'}
     ${{ name: 'Sam', email: '   ' }}                    | ${'emailError'}        | ${'form.errors.emptyEmail'}
     ${{ name: 'Sam', email: 'sam@' }}                   | ${'emailError'}        | ${'form.errors.invalidEmail'}

@@ -28,8 +28,20 @@ const noErrors: FormErrors = {
 
 const isFilled = (value: unknown) => typeof value === 'string' && isDefined(value);
 
+/** The longest name a form sends; its message ("form.errors.nameTooLong") names the same figure. */
+export const MAX_NAME_LENGTH = 100;
+
+/** A typed name as it is checked and sent: without spaces at either end. */
+export const cleanName = (name: string): string => name.trim();
+
+function nameError(name: unknown): TranslationKey | null {
+  if (!isFilled(name)) return 'form.errors.name';
+  return cleanName(name as string).length > MAX_NAME_LENGTH ? 'form.errors.nameTooLong' : null;
+}
+
 /**
- * The messages of a form record. The name is always checked; e-mail, postcode, serial and country
+ * The messages of a form record. The name is always checked (filled, and at most
+ * `MAX_NAME_LENGTH` characters once trimmed); e-mail, postcode, serial and country
  * only when the record has the key, whatever its value.
  */
 export function getFormErrors(record?: FormRecord | null): FormErrors | undefined {
@@ -43,7 +55,7 @@ export function getFormErrors(record?: FormRecord | null): FormErrors | undefine
   }
 
   return {
-    nameError: isFilled(record.name) ? null : 'form.errors.name',
+    nameError: nameError(record.name),
     emailError,
     postCodeError: !isFilled(record.postcode) && has('postcode') ? 'form.errors.postCode' : null,
     serialNumberError:

@@ -15,7 +15,9 @@ export {
 } from './serialNumber';
 export { validateEmail } from './validateEmail';
 export {
+  cleanName,
   getFormErrors,
+  MAX_NAME_LENGTH,
   useFormValidation,
   type FormErrors,
   type FormRecord,

@@ -1,8 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Linking } from 'react-native';
 
 import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
-import { resetCamera, scanBarcode, setCameraPermission } from '@/core/platform/camera';
+import {
+  failCameraMount,
+  getCameraPermissionRequests,
+  resetCamera,
+  scanBarcode,
+  setCameraPermission,
+} from '@/core/platform/camera';
 import { APP_MODAL_QR_SCAN } from '@/navigation/routes';
 
 import { opensAtOnce, renderInStack } from '../../More/testing/renderInStack';
@@ -17,12 +23,15 @@ function openScanner() {
   return received;
 }
 
+const unavailableMessage =
+  'The camera cannot be used: access was refused or no camera was found. Add the serial number manually instead.';
 const isOpen = () => screen.queryByText('Align QR code in the frame') !== null;
 
 beforeEach(() => resetRecordedEvents());
 afterEach(() => {
   cleanup();
   resetCamera();
+  jest.restoreAllMocks();
   DeviceEventEmitter.removeAllListeners(EVENT_SET_SERIAL_NUMBER);
 });
 
@@ -62,11 +71,47 @@ describe('WarrantyQRCode', () => {
     expect(received).toEqual([]);
   });
 
-  it('shows no camera until the user allows it', async () => {
-    setCameraPermission({ granted: false, canAskAgain: false });
+  const undecided = { granted: false, canAskAgain: true };
+  const refused = { granted: false, canAskAgain: false };
+  const refusedMayAskAgain = { granted: false, canAskAgain: true };
+  const allowed = { granted: true, canAskAgain: true };
+
+  it.each`
+    case                                            | before       | answer                | requests | camera   | message
+    ${'an undecided user who allows it'}            | ${undecided} | ${allowed}            | ${1}     | ${true}  | ${false}
+    ${'an undecided user who refuses it'}           | ${undecided} | ${refused}            | ${1}     | ${false} | ${true}
+    ${'a refusal the platform may ask about again'} | ${undecided} | ${refusedMayAskAgain} | ${1}     | ${false} | ${true}
+    ${'an earlier refusal'}                         | ${refused}   | ${refused}            | ${0}     | ${false} | ${true}
+    ${'an earlier permission'}                      | ${allowed}   | ${allowed}            | ${0}     | ${true}  | ${false}
+  `('asks for the camera at most once: $case', async ({ before, answer, requests, camera, message }) => {
+    setCameraPermission(before, answer);
     openScanner();
     await screen.findByText('Align QR code in the frame');
+    await waitFor(() => expect(getCameraPermissionRequests()).toBe(requests));
+    expect(screen.queryByTestId('barcodeCamera') !== null).toBe(camera);
+    expect(screen.queryByText(unavailableMessage) !== null).toBe(message);
+    expect(screen.getByText('Add manually')).toBeOnTheScreen();
+  });
+
+  it('after a refusal says why, and offers the phone settings and "Add manually"', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    setCameraPermission(refused);
+    openScanner();
+    expect(await screen.findByRole('alert')).toHaveTextContent(unavailableMessage);
+    fireEvent.press(screen.getByRole('button', { name: 'Open settings' }));
+    await waitFor(() => expect(openSettings).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByText('Add manually'));
+    await waitFor(() => expect(isOpen()).toBe(false));
+  });
+
+  it('without a camera to start says so, with "Add manually" but no settings', async () => {
+    openScanner();
+    await screen.findByTestId('barcodeCamera');
+    act(() => failCameraMount());
+    expect(screen.getByText(unavailableMessage)).toBeOnTheScreen();
     expect(screen.queryByTestId('barcodeCamera')).toBeNull();
+    expect(screen.queryByText('Open settings')).toBeNull();
+    expect(screen.getByText('Add manually')).toBeOnTheScreen();
   });
 });
 

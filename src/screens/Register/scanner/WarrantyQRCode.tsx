@@ -1,14 +1,15 @@
 import * as Haptics from 'expo-haptics';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Button, HoleView, Row, Text } from '@/components/primitives';
+import { Box, Button, Column, HoleView, Row, Text } from '@/components/primitives';
 import { BarcodeCamera, useCameraPermission } from '@/core/platform/camera';
 import type { BarcodeScan } from '@/core/platform/camera.types';
 import { borderRadii } from '@/theme';
 
 import { isValidVornProductSerialNumber, normaliseVornProductSerialNumber } from '../model';
+import { openAppSettings } from './appSettings';
 import { CORNER_SIZE, getCornerPosition, getScanWindow, type CornerName } from './scanWindow';
 
 export interface WarrantyQRCodeProps {
@@ -27,10 +28,21 @@ export function WarrantyQRCode({ closeScanner, setSerialNumber }: WarrantyQRCode
   // Codes arrive in bursts faster than a render: the ref stops the second report at once.
   const scanned = useRef(false);
   const [permission, requestPermission] = useCameraPermission();
+  // Asked once per visit: a platform that still "may ask again" after a refusal (Android, the
+  // browser without a camera) would otherwise be asked in a loop.
+  const hasRequested = useRef(false);
+  const [hasAsked, setHasAsked] = useState(false);
+  const [hasNoCamera, setHasNoCamera] = useState(false);
+  const onUnavailable = useCallback(() => setHasNoCamera(true), []);
 
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+    if (!permission || permission.granted || !permission.canAskAgain || hasRequested.current) return;
+    hasRequested.current = true;
+    void requestPermission().finally(() => setHasAsked(true));
   }, [permission, requestPermission]);
+
+  const isRefused = permission !== null && !permission.granted && (hasAsked || !permission.canAskAgain);
+  const isUnavailable = isRefused || hasNoCamera;
 
   const onBarcodeScanned = ({ data }: BarcodeScan) => {
     if (scanned.current) return;
@@ -52,8 +64,12 @@ export function WarrantyQRCode({ closeScanner, setSerialNumber }: WarrantyQRCode
   return (
     <Box flex={1}>
       <Box flex={1} overflow="hidden" onLayout={onLayout}>
-        {permission?.granted ? (
-          <BarcodeCamera style={StyleSheet.absoluteFill} onBarcodeScanned={onBarcodeScanned} />
+        {permission?.granted && !hasNoCamera ? (
+          <BarcodeCamera
+            style={StyleSheet.absoluteFill}
+            onBarcodeScanned={onBarcodeScanned}
+            onUnavailable={onUnavailable}
+          />
         ) : null}
         <HoleView
           holes={[
@@ -107,6 +123,39 @@ export function WarrantyQRCode({ closeScanner, setSerialNumber }: WarrantyQRCode
             t9n="screens.more.warranty.alignQRCode"
           />
         </Row>
+        {isUnavailable ? (
+          <Column
+            position="absolute"
+            zIndex="modal"
+            left={0}
+            right={0}
+            top={scanWindow.top}
+            height={scanWindow.side}
+            px="l"
+            justifyContent="center"
+            alignItems="center"
+          >
+            {/* A dark card of its own: the empty scan window behind it is light. */}
+            <Column bg="text" borderRadius="m" p="base" alignItems="center">
+              <Text
+                testID="cameraUnavailable"
+                accessibilityRole="alert"
+                variant="body"
+                color="textInverse"
+                textAlign="center"
+                t9n="screens.more.warranty.cameraUnavailable"
+              />
+              {openAppSettings && isRefused ? (
+                <Button
+                  mt="base"
+                  variant="inverse"
+                  t9n="screens.more.warranty.buttonOpenSettings"
+                  onPress={openAppSettings}
+                />
+              ) : null}
+            </Column>
+          </Column>
+        ) : null}
       </Box>
       <Row justifyContent="center" p="m" style={{ paddingBottom: insets.bottom + 24 }}>
         <Button variant="outline" t9n="screens.more.warranty.buttonAddManually" onPress={closeScanner} />

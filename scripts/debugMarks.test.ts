@@ -1,0 +1,16 @@
+/** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { debugMarks } from './debugMarks.mjs';
+
+const root = path.resolve(__dirname, '..');
+
+describe('debug-only marks of the release-bundle check', () => {
+  it.each(debugMarks.map((mark) => [mark.what, mark.text, mark.source]))(
+    '%s: "%s" is still in %s',
+    (_what, text, source) => {
+      expect(readFileSync(path.join(root, source), 'utf8')).toContain(text);
+    },
+  );
+});
