@@ -2,17 +2,16 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { contentApi } from '@/core/api/contentApi';
-import { initialState as authInitialState } from '@/core/auth/authSlice';
 import { auth0 } from '@/core/auth/VornAuth0';
 import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
 import { getRecordedLogs } from '@/core/platform/crashlytics';
 import type { AppStore } from '@/core/store';
-import { initialState as bookmarkInitialState } from '@/core/store/slices/bookmarkSlice';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 import { renderWithProviders } from '@/test/render';
 
 import { navigateCalls, recipesTabTarget, settleRequests } from '../testing/recordNavigation';
+import { signedInBookmarks } from '../testing/signedInBookmarks';
 import { BOOKMARK_BUTTON_TEST_ID } from './Bookmark';
 import { BookmarksScreen } from './BookmarksScreen';
 
@@ -38,14 +37,7 @@ afterEach(async () => {
 function renderBookmarks(ids: string[]) {
   const rendered = renderWithProviders(<BookmarksScreen />, {
     screen: { name: 'APP_SCREEN_BOOKMARKS' },
-    preloadedState: {
-      auth: { ...authInitialState, isAuthenticated: true },
-      bookmark: {
-        ...bookmarkInitialState,
-        ids,
-        entities: Object.fromEntries(ids.map((recipeId) => [recipeId, { recipeId }])),
-      },
-    },
+    preloadedState: signedInBookmarks(ids),
   });
   stores.push(rendered.store);
   return rendered;
