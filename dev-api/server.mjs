@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createDevApi } from './devApi.mjs';
+import { createFaults } from './faults.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const fixturesDir = path.join(here, 'fixtures');
@@ -104,6 +105,7 @@ function staticFile(staticDir, pathname) {
  */
 export async function startDevApi({ port = 8787, staticDir, quiet = false } = {}) {
   const api = createDevApi({ fixturesDir });
+  const faults = createFaults();
   const root = staticDir ? path.resolve(staticDir) : undefined;
 
   let origin = `http://${HOST}:${port}`;
@@ -115,16 +117,33 @@ export async function startDevApi({ port = 8787, staticDir, quiet = false } = {}
         response.writeHead(204, cors).end();
         return;
       }
-      const isApi = /^\/(api|content|preview)(\/|$)/.test(url.pathname) || url.pathname === '/health';
+      const isApi = /^\/(api|content|preview|__dev)(\/|$)/.test(url.pathname) || url.pathname === '/health';
       if (isApi || !root) {
-        const bodyText = request.method === 'GET' ? '' : await readBody(request);
-        const reply = api.handle({
-          method: request.method ?? 'GET',
-          pathname: url.pathname,
-          search: url.search,
-          headers: request.headers,
-          bodyText,
-        });
+        const method = request.method ?? 'GET';
+        const bodyText = method === 'GET' ? '' : await readBody(request);
+        const adminReply = faults.admin({ method, pathname: url.pathname, bodyText, request, api });
+        if (adminReply) {
+          response
+            .writeHead(adminReply.status, { ...cors, 'Content-Type': 'application/json' })
+            .end(JSON.stringify(adminReply.body));
+          return;
+        }
+        const handle = () =>
+          api.handle({
+            method,
+            pathname: url.pathname,
+            search: url.search,
+            headers: request.headers,
+            bodyText,
+          });
+        const fault = faults.take(method, url.pathname);
+        if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        const reply = fault ? faults.reply(fault, handle) : handle();
+        if (!quiet && fault) console.log(`fault ${fault.kind} on ${method} ${url.pathname}`);
+        if (reply === null) {
+          request.socket.destroy();
+          return;
+        }
         if (!quiet) console.log(`${request.method} ${url.pathname}${url.search} -> ${reply.status}`);
         const body =
           typeof reply.body === 'string' && /^\/(content|preview)\//.test(url.pathname)
