@@ -32,6 +32,9 @@ export const deDE: TranslationTree = {
     offline: 'Keine Internetverbindung',
     apiCallError: 'Etwas ist schief gelaufen,\n überprüfe deine Daten oder versuche es noch einmal',
     searchNotFound: 'Keine Ergebnisse gefunden',
+    searchFailed: 'Die Suche hat nicht geklappt.',
+    popularSearchesFailed: 'Die beliebten Suchen wurden nicht geladen.',
+    cookBookFailed: 'Dein Kochbuch wurde nicht geladen.',
   },
   modals: {
     modalFallback: {

@@ -31,6 +31,9 @@ export const enUS = {
     offline: 'No internet connection',
     apiCallError: 'Something went wrong,\n check your data or try again later.',
     searchNotFound: 'No results found',
+    searchFailed: "The search didn't work.",
+    popularSearchesFailed: "The popular searches didn't load.",
+    cookBookFailed: "Your cook book didn't load.",
   },
   modals: {
     modalFallback: {

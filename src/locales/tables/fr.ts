@@ -32,6 +32,9 @@ export const fr: TranslationTree = {
     offline: 'Pas de connexion internet',
     apiCallError: "Quelque chose s'est mal passé,\n vérifiez vos données ou réessayez.",
     searchNotFound: 'Aucun résultat trouvé',
+    searchFailed: "La recherche n'a pas abouti.",
+    popularSearchesFailed: "Les recherches populaires n'ont pas pu être chargées.",
+    cookBookFailed: "Votre livre de recettes n'a pas pu être chargé.",
   },
   modals: {
     modalFallback: {

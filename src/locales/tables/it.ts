@@ -32,6 +32,9 @@ export const it: TranslationTree = {
     offline: 'Nessuna connessione internet',
     apiCallError: 'Qualcosa è andato storto.\n Verifica i tuoi dati o prova di nuovo.',
     searchNotFound: 'Nessun risultato trovato',
+    searchFailed: 'La ricerca non è riuscita.',
+    popularSearchesFailed: 'Le ricerche più popolari non sono state caricate.',
+    cookBookFailed: 'Il tuo ricettario non è stato caricato.',
   },
   modals: {
     modalFallback: {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { contentApi } from '@/core/api/contentApi';
 import { auth0 } from '@/core/auth/VornAuth0';
@@ -20,7 +21,7 @@ jest.mock('@/navigation/useAppNavigation', () =>
   require('../testing/recordNavigation').recordingNavigation(),
 );
 
-const { devApi } = setupDevApiServer();
+const { server, devApi } = setupDevApiServer();
 const stores: AppStore[] = [];
 
 beforeEach(() => {
@@ -68,5 +69,23 @@ describe('BookmarksScreen', () => {
     await settleRequests(store);
     expect(screen.getByText('You have currently no recipes bookmarked')).toBeOnTheScreen();
     expect(screen.queryByText('Classic Margherita')).toBeNull();
+  });
+
+  it('shows the error block with Refresh when the cook book did not load, and loads it again', async () => {
+    server.use(
+      http.get('http://127.0.0.1:8787/content/v1/en-US/bookmarks/recipes', () => HttpResponse.error(), {
+        once: true,
+      }),
+    );
+    await auth0.setTokens({ token: devApi.issueTokens().idToken });
+    const { store } = renderBookmarks(['rcp-margherita']);
+    await settleRequests(store);
+    expect(screen.getByText("The content didn't load")).toBeOnTheScreen();
+    expect(screen.queryByText('You have currently no recipes bookmarked')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settleRequests(store);
+    expect(screen.getByText('Classic Margherita')).toBeOnTheScreen();
+    expect(screen.queryByText("The content didn't load")).toBeNull();
   });
 });

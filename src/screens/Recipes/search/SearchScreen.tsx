@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, type TextInput } from 'react-native';
 
 import { Box, Column, List, Text, Touchable } from '@/components/primitives';
-import { ScreenBody } from '@/components/ui';
+import { ErrorLine, ScreenBody } from '@/components/ui';
 import { useGetTopSearchQueriesQuery, useLazyGetSearchRecipeResultsQuery } from '@/core/api/contentApi';
 import type { RecipeSummary } from '@/core/api/contentTypes';
 import {
@@ -40,7 +40,7 @@ export function SearchScreen() {
   const { width: windowWidth } = useWindowDimensions();
   const { recentlyViewed = [] } = useAppSelector(selectSearch);
   const popular = useGetTopSearchQueriesQuery();
-  const [search, { data: hits, isFetching }] = useLazyGetSearchRecipeResultsQuery();
+  const [search, { data: hits, isFetching, isError }] = useLazyGetSearchRecipeResultsQuery();
   const [term, setTerm] = useState('');
   const inputRef = useRef<TextInput>(null);
 
@@ -86,7 +86,10 @@ export function SearchScreen() {
 
   const header = <SearchHeader term={term} onChangeTerm={setTerm} onBlur={onBlur} inputRef={inputRef} />;
 
-  if (isSearchTerm && hitCount > 0) {
+  // A failed search is not an empty result: it says so and offers to search again.
+  const searchFailed = isSearchTerm && isError && !isFetching;
+
+  if (isSearchTerm && hitCount > 0 && !searchFailed) {
     const width = (windowWidth - 3 * 16) / 2;
     return (
       <Box flex={1} bg="textInverse">
@@ -120,7 +123,7 @@ export function SearchScreen() {
     );
   }
 
-  const showNoResults = isSearchTerm && !isFetching && hitCount === 0;
+  const showNoResults = isSearchTerm && !isFetching && !searchFailed && hitCount === 0;
   return (
     <Box flex={1} bg="textInverse">
       {header}
@@ -130,10 +133,20 @@ export function SearchScreen() {
           overScrollMode="never"
           keyboardShouldPersistTaps="handled"
         >
+          {searchFailed ? (
+            <ErrorLine
+              t9n="errors.searchFailed"
+              testID="searchError"
+              onRetry={() => void search({ searchTerm: term }, false)}
+            />
+          ) : null}
           {showNoResults ? (
             <Box px="base" py="m" borderBottomWidth={1} borderBottomColor="light">
               <Text variant="header3" t9n="errors.searchNotFound" />
             </Box>
+          ) : null}
+          {popular.isError && !popular.isFetching ? (
+            <ErrorLine t9n="errors.popularSearchesFailed" onRetry={() => void popular.refetch()} />
           ) : null}
           <Column mx="base" pb="base">
             {popular.isSuccess ? (
