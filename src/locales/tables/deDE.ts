@@ -254,6 +254,8 @@ export const deDE: TranslationTree = {
           'Erhalte unsere besten Pizzarezepte, exklusive Angebote und spannende Neuigkeiten direkt in deinen Posteingang.',
       },
       shopHeader: 'Online-Shop',
+      shopsFailed: 'Die Shops wurden nicht geladen.',
+      helpfulLinksFailed: 'Die hilfreichen Links wurden nicht geladen.',
       shopLink: 'Zum Shop',
       feedbackHeader: 'Feedback',
       feedbackLiveChat: 'Chatte mit uns',

@@ -253,6 +253,8 @@ export const enUS = {
           'Get our best pizza recipes, exclusive offers and exciting announcements, sent straight to your inbox.',
       },
       shopHeader: 'Shop online',
+      shopsFailed: "The shops didn't load.",
+      helpfulLinksFailed: "The helpful links didn't load.",
       shopLink: 'Visit store',
       feedbackHeader: 'Feedback',
       feedbackLiveChat: 'Chat with us',

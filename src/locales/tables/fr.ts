@@ -254,6 +254,8 @@ export const fr: TranslationTree = {
           'Recevez nos meilleures recettes de pizza, des offres exclusives et des annonces passionnantes, directement dans votre boîte de réception.',
       },
       shopHeader: 'Boutique en ligne',
+      shopsFailed: "Les boutiques n'ont pas pu être chargées.",
+      helpfulLinksFailed: "Les liens utiles n'ont pas pu être chargés.",
       shopLink: 'Visiter la boutique',
       feedbackHeader: 'Votre avis',
       feedbackLiveChat: 'Discutez avec nous',

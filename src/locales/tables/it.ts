@@ -254,6 +254,8 @@ export const it: TranslationTree = {
           'Ricevi le nostre migliori ricette di pizza, offerte esclusive e annunci interessanti, direttamente nella tua casella di posta.',
       },
       shopHeader: 'Negozio online',
+      shopsFailed: 'I negozi non sono stati caricati.',
+      helpfulLinksFailed: 'I link utili non sono stati caricati.',
       shopLink: 'Visita il negozio',
       feedbackHeader: 'Feedback',
       feedbackLiveChat: 'Chatta con noi',
