@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import * as fc from 'fast-check';
 import type { AsyncCommand, Scheduler } from 'fast-check';
 
@@ -54,6 +54,8 @@ jest.mock('@/core/api/createAPI', () => {
       (_path: string, { token, method }: { token?: string; method?: string }) =>
       async (body?: { bookmarks?: string[] }) => {
         const sentBy = mockWorld.process;
+        // As the real request does, the token in memory when it is sent is used when none is given.
+        const sentToken = token ?? mockWorld.token;
         await mockWorld.scheduler!.schedule(
           Promise.resolve(),
           `${method} ${body?.bookmarks?.join(',') ?? ''}`,
@@ -61,7 +63,7 @@ jest.mock('@/core/api/createAPI', () => {
         if (!mockWorld.online || sentBy !== mockWorld.process) throw new TypeError('Network request failed');
         if (mockWorld.fault === 'reject')
           throw new ApiRequestError(httpStatusError(503, { message: 'Unavailable' }));
-        const account = token?.replace('token:', '');
+        const account = sentToken?.replace('token:', '');
         if (!account) throw new ApiRequestError(httpStatusError(401));
         const list = mockWorld.server.get(account) ?? new Set<string>();
         mockWorld.server.set(account, list);
@@ -78,7 +80,25 @@ jest.mock('@/core/api/createAPI', () => {
 
 const reducer = combineReducers({ auth: authReducer, bookmark: bookmarkReducer });
 type State = ReturnType<typeof reducer>;
-const newStore = (preloadedState?: State) => configureStore({ reducer, preloadedState });
+// A store whose process has ended takes no more actions: its work stops where the process did.
+const ended = new WeakSet<object>();
+const newStore = (preloadedState?: State) => {
+  let self: object | undefined;
+  const lifetime: Middleware = (api) => {
+    self = api;
+    return (next) => (action) => {
+      if (self && ended.has(self))
+        return typeof action === 'function' ? new Promise(() => undefined) : action;
+      return next(action);
+    };
+  };
+  const store = configureStore({
+    reducer,
+    preloadedState,
+    middleware: (getDefault) => getDefault().prepend(lifetime),
+  });
+  return Object.assign(store, { end: () => self && ended.add(self) });
+};
 type Store = ReturnType<typeof newStore>;
 
 type Model = { signedIn?: string; lastChoice: Map<string, BookmarkIntent> };
@@ -110,6 +130,7 @@ class Restart implements AsyncCommand<Model, Real> {
   async run(_model: Model, real: Real) {
     mockWorld.process += 1;
     const record = JSON.parse(JSON.stringify(real.store.getState())) as State;
+    real.store.end();
     real.store = newStore({ auth: record.auth, bookmark: checkBookmarkSlice(record.bookmark)! });
     const account = selectSignedInAccount(real.store.getState());
     if (account) real.store.dispatch(bookmarksAccountSignedIn(account));

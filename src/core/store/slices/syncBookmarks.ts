@@ -77,10 +77,12 @@ export const syncBookmarks =
         const request: BookmarkUpdateRequest | undefined =
           nextRequest(state.bookmark, account) ?? (askForList ? { method: 'GET', account } : undefined);
         if (!request) return 'settled';
+        // Without a token nothing can be sent, and that is not a failed try. The request reads the
+        // token itself, so it never rides in an action (or an action log).
         const token = await auth0.getToken();
         // The account may have changed while the token was read.
         if (!token || selectSignedInAccount(getState()) !== account) return 'not-ready';
-        const outcome = await dispatch(updateBookmarks({ ...request, token }));
+        const outcome = await dispatch(updateBookmarks(request));
         if (updateBookmarks.rejected.match(outcome)) {
           if (outcome.payload?.code !== 'unauthorized') return 'failed';
           if (refreshedToken) return 'unauthorized';
