@@ -57,24 +57,24 @@ function shapeOf(text: string): string[] {
 }
 
 describe('enUS table', () => {
-  it('holds 271 keys in the twelve groups, in order', () => {
+  it('holds 276 keys in the twelve groups, in order', () => {
     const groups = enUSKeys.reduce<Record<string, number>>((counts, key) => {
       const group = key.split('.')[0]!;
       return { ...counts, [group]: (counts[group] ?? 0) + 1 };
     }, {});
-    expect(enUSKeys).toHaveLength(271);
+    expect(enUSKeys).toHaveLength(276);
     expect(groups).toEqual({
       auth: 3,
       whatsNewInfo: 1,
       buttons: 7,
       onboarding: 2,
-      errors: 7,
+      errors: 10,
       modals: 2,
       appRatingPrompt: 5,
       form: 12,
       feedback: 6,
       notifications: 7,
-      screens: 202,
+      screens: 204,
       accessibilityLabel: 17,
     });
     expect(Object.keys(groups)).toEqual(Object.keys(enUS));
