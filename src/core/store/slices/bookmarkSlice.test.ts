@@ -133,4 +133,17 @@ describe('bookmark slice', () => {
       }),
     ).toEqual(['a', 'c', 'd']);
   });
+
+  it('takes a choice in a slice restored without the fields that hold choices', () => {
+    const old = {
+      ...initialState,
+      ids: ['a'],
+      entities: { a: { recipeId: 'a' } },
+    } as Partial<BookmarksState>;
+    for (const field of ['serverIds', 'pending', 'nextSeq', 'failures', 'account'] as const)
+      delete old[field];
+    let state = reducer(old as BookmarksState, bookmarksAccountSignedIn('alice'));
+    state = reducer(state, chooseBookmark({ recipeId: 'b', intent: 'add' }));
+    expect([state.ids, state.serverIds, state.pending.alice?.b?.intent]).toEqual([['a', 'b'], ['a'], 'add']);
+  });
 });

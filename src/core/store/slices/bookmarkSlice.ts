@@ -153,7 +153,17 @@ export function applyPending(serverIds: readonly string[], pending: PendingBookm
   return shown;
 }
 
+/** A slice restored from a record older than these fields gets them (its list is the server's). */
+function fillMissing(state: BookmarksState) {
+  state.serverIds ??= [...state.ids];
+  state.pending ??= {};
+  state.nextSeq ??= 1;
+  state.failures ??= 0;
+  state.account ??= null;
+}
+
 function showChoices(state: BookmarksState) {
+  fillMissing(state);
   const pending = state.account === null ? {} : state.pending[state.account];
   bookmarksAdapter.setAll(
     state,
@@ -162,6 +172,7 @@ function showChoices(state: BookmarksState) {
 }
 
 function choose(state: BookmarksState, account: string, recipeId: string, intent: BookmarkIntent) {
+  fillMissing(state);
   const seq = state.nextSeq;
   state.nextSeq = seq + 1;
   state.pending[account] = { ...state.pending[account], [recipeId]: { intent, seq } };
@@ -202,6 +213,7 @@ export const bookmarksSlice = createSlice({
      * kept from a record without accounts go to this one.
      */
     bookmarksAccountSignedIn(state, action: PayloadAction<string>) {
+      fillMissing(state);
       const account = action.payload;
       // A list of unknown owner (a record without accounts) is the restored user's own.
       if (state.account !== null && state.account !== account) {
@@ -241,6 +253,7 @@ export const bookmarksSlice = createSlice({
         state.code = null;
       })
       .addCase(updateBookmarks.fulfilled, (state, { payload, meta }) => {
+        fillMissing(state);
         state.loading = false;
         state.code = payload.code === undefined || payload.code === null ? null : String(payload.code);
         state.response = payload.bookmarks.join(',');
@@ -260,6 +273,7 @@ export const bookmarksSlice = createSlice({
         }
       })
       .addCase(updateBookmarks.rejected, (state, { payload, error, meta }) => {
+        fillMissing(state);
         state.loading = false;
         state.response = payload?.message ?? error.message ?? '';
         state.code = payload?.code ?? error.code ?? null;
