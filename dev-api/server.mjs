@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { isSampleAssetPath, localiseAddresses, sampleAsset } from './assets.mjs';
 import { createDevApi } from './devApi.mjs';
+import { createFaults } from './faults.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const fixturesDir = path.join(here, 'fixtures');
@@ -81,6 +82,7 @@ function staticFile(staticDir, pathname) {
  */
 export async function startDevApi({ port = 8787, staticDir, quiet = false } = {}) {
   const api = createDevApi({ fixturesDir });
+  const faults = createFaults();
   const root = staticDir ? path.resolve(staticDir) : undefined;
 
   let origin = `http://${HOST}:${port}`;
@@ -98,16 +100,33 @@ export async function startDevApi({ port = 8787, staticDir, quiet = false } = {}
         response.end(request.method === 'HEAD' ? undefined : asset.body);
         return;
       }
-      const isApi = /^\/(api|content|preview|links)(\/|$)/.test(url.pathname) || url.pathname === '/health';
+      const isApi = /^\/(api|content|preview|links|__dev)(\/|$)/.test(url.pathname) || url.pathname === '/health';
       if (isApi || !root) {
-        const bodyText = request.method === 'GET' ? '' : await readBody(request);
-        const reply = api.handle({
-          method: request.method ?? 'GET',
-          pathname: url.pathname,
-          search: url.search,
-          headers: request.headers,
-          bodyText,
-        });
+        const method = request.method ?? 'GET';
+        const bodyText = method === 'GET' ? '' : await readBody(request);
+        const adminReply = faults.admin({ method, pathname: url.pathname, bodyText, request, api });
+        if (adminReply) {
+          response
+            .writeHead(adminReply.status, { ...cors, 'Content-Type': 'application/json' })
+            .end(JSON.stringify(adminReply.body));
+          return;
+        }
+        const handle = () =>
+          api.handle({
+            method,
+            pathname: url.pathname,
+            search: url.search,
+            headers: request.headers,
+            bodyText,
+          });
+        const fault = faults.take(method, url.pathname);
+        if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        const reply = fault ? faults.reply(fault, handle) : handle();
+        if (!quiet && fault) console.log(`fault ${fault.kind} on ${method} ${url.pathname}`);
+        if (reply === null) {
+          request.socket.destroy();
+          return;
+        }
         if (!quiet) console.log(`${request.method} ${url.pathname}${url.search} -> ${reply.status}`);
         const body = typeof reply.body === 'string' ? localiseAddresses(reply.body, origin) : reply.body;
         response.writeHead(reply.status, { ...cors, ...reply.headers }).end(body);

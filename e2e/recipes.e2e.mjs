@@ -117,9 +117,12 @@ test('bookmarking signs a signed-out user in, and the recipe lands in the cook b
     WAIT,
   );
 
-  // After a reload the cook book (over the recipes home) lists it from the stored ids.
-  await page.goto(new URL('/recipes/bookmarks', app.url).href);
-  await page.getByText('Classic Margherita').last().waitFor(WAIT);
+  // The cook book lists it, reached in the app: the web keeps no token across a reload, so a
+  // reload would show the user signed out.
+  await page.getByText('Back', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('Your cook book').filter({ visible: true }).waitFor(WAIT);
+  await page.getByText('See all', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByText('Classic Margherita').filter({ visible: true }).last().waitFor(WAIT);
   assert.equal(await page.getByText('You have currently no recipes bookmarked').count(), 0);
   await saveScreenshot(page, 'recipes-bookmarks.png');
   assert.deepEqual(errors, []);

@@ -4,6 +4,7 @@ export { AlertHost, showAlert, type AlertButton } from './alert';
 export { Bullet, type BulletProps } from './Bullet';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { CustomStatusBar, type CustomStatusBarProps } from './CustomStatusBar';
+export { ErrorLine, type ErrorLineProps } from './ErrorLine';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 export { ErrorMessageContent, type ErrorMessageContentProps } from './ErrorMessageContent';
 export { ErrorOffline } from './ErrorOffline';

@@ -51,7 +51,12 @@ beforeEach(async () => {
 function signedOutStore(language = 'en-US') {
   return makeApiTestStore({
     settings: { language },
-    bookmark: { ...bookmarkInitialState, failedRequests: [{ method: 'GET', retries: 2 }] },
+    // Another account's choice, kept from its session on this device.
+    bookmark: {
+      ...bookmarkInitialState,
+      pending: { 'auth0|other': { x: { intent: 'add', seq: 1 } } },
+      nextSeq: 2,
+    },
   });
 }
 
@@ -82,7 +87,8 @@ describe('signInWithBrowser', () => {
       isAuthenticated: true,
       userDetails: { sub: 'auth0|sample-user-0001', email: 'sam.baker@example.com', isSocialLoggedIn: false },
     });
-    expect(bookmark.failedRequests).toEqual([]);
+    expect(bookmark.pending).toEqual({ 'auth0|other': { x: { intent: 'add', seq: 1 } } });
+    expect(bookmark.account).toBe('auth0|sample-user-0001');
     const [access, id, refresh] = await storedKeys();
     expect([access, id, refresh].every(Boolean)).toBe(true);
     expect(auth0.token).toBe(id);
@@ -120,11 +126,25 @@ describe('signInWithBrowser', () => {
     expect(store.getState().bookmark.ids).toEqual(['rcp-calzone']);
   });
 
-  it('skips the bookmark GET while a bookmark request is running', async () => {
-    const store = makeApiTestStore({ bookmark: { ...bookmarkInitialState, loading: true } });
+  it("sends the account's choices kept from its last session, whose reply is the whole list", async () => {
+    const store = makeApiTestStore({
+      bookmark: {
+        ...bookmarkInitialState,
+        pending: {
+          'auth0|sample-user-0001': { 'rcp-flatbread': { intent: 'add', seq: 1 } },
+          'auth0|other': { 'rcp-calzone': { intent: 'add', seq: 2 } },
+        },
+        nextSeq: 3,
+      },
+    });
     await store.dispatch(signInWithBrowser({ via: 'more' }));
     await settle();
-    expect(seen.some((request) => request.url === 'bookmarks')).toBe(false);
+    const sent = seen.filter((request) => request.url === 'bookmarks');
+    expect(sent.map(({ method, body }) => [method, JSON.parse(body || '{}').bookmarks])).toEqual([
+      ['POST', ['rcp-flatbread']],
+    ]);
+    expect(store.getState().bookmark.ids).toEqual(['rcp-flatbread']);
+    expect(Object.keys(store.getState().bookmark.pending)).toEqual(['auth0|other']);
   });
 
   it('leaves everything as it was when the login page is closed', async () => {
@@ -132,7 +152,7 @@ describe('signInWithBrowser', () => {
     const store = signedOutStore();
     expect(await store.dispatch(signInWithBrowser({ via: 'more' }))).toBe('cancelled');
     expect(store.getState().auth).toEqual(initialState);
-    expect(store.getState().bookmark.failedRequests).toHaveLength(1);
+    expect(Object.keys(store.getState().bookmark.pending)).toEqual(['auth0|other']);
     expect(logEvent).not.toHaveBeenCalled();
   });
 
@@ -153,9 +173,15 @@ describe('signOut', () => {
     const store = makeApiTestStore({
       bookmark: {
         ...bookmarkInitialState,
-        ids: ['rcp-calzone'],
-        entities: { 'rcp-calzone': { recipeId: 'rcp-calzone' } },
-        failedRequests: [{ method: 'POST', retries: 1, bookmarks: ['rcp-flatbread'] }],
+        account: 'auth0|1',
+        serverIds: ['rcp-calzone'],
+        ids: ['rcp-calzone', 'rcp-flatbread'],
+        entities: {
+          'rcp-calzone': { recipeId: 'rcp-calzone' },
+          'rcp-flatbread': { recipeId: 'rcp-flatbread' },
+        },
+        pending: { 'auth0|1': { 'rcp-flatbread': { intent: 'add', seq: 1 } } },
+        nextSeq: 2,
       },
     });
     store.dispatch(setAuthenticated());
@@ -168,20 +194,29 @@ describe('signOut', () => {
     ['succeeds', () => HttpResponse.json({ status: 'success' })],
     ['fails', () => HttpResponse.json({}, { status: 500 })],
     ['cannot be reached', () => HttpResponse.error()],
-  ])('clears the whole local session when the browser step %s', async (_label, reply) => {
-    server.use(http.post(`${API}dev-auth/logout`, reply));
-    const store = await signedInStore();
-    expect(Object.keys(store.getState().appApi.queries)).toHaveLength(1);
+  ])(
+    'clears the local session, keeping pending bookmark choices, when the browser step %s',
+    async (_label, reply) => {
+      server.use(http.post(`${API}dev-auth/logout`, reply));
+      const store = await signedInStore();
+      expect(Object.keys(store.getState().appApi.queries)).toHaveLength(1);
 
-    await store.dispatch(signOut());
+      await store.dispatch(signOut());
 
-    const { auth, bookmark, appApi: cache } = store.getState();
-    expect(auth).toMatchObject({ isAuthenticated: false, userDetails: null });
-    expect([bookmark.ids, bookmark.entities, bookmark.failedRequests]).toEqual([[], {}, []]);
-    expect(cache.queries).toEqual({});
-    expect(await storedKeys()).toEqual([null, null, null]);
-    expect(auth0.token).toBeUndefined();
-  });
+      const { auth, bookmark, appApi: cache } = store.getState();
+      expect(auth).toMatchObject({ isAuthenticated: false, userDetails: null });
+      expect([bookmark.ids, bookmark.entities, bookmark.serverIds, bookmark.account]).toEqual([
+        [],
+        {},
+        [],
+        null,
+      ]);
+      expect(bookmark.pending).toEqual({ 'auth0|1': { 'rcp-flatbread': { intent: 'add', seq: 1 } } });
+      expect(cache.queries).toEqual({});
+      expect(await storedKeys()).toEqual([null, null, null]);
+      expect(auth0.token).toBeUndefined();
+    },
+  );
 });
 
 describe('isAuthenticated', () => {

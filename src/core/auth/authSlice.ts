@@ -13,11 +13,11 @@ import { isDebug } from '@/core/config';
 import { AnalyticEvents, logEvent } from '@/core/logging';
 import type { AuthServiceCredentials } from '@/core/platform/auth0.types';
 import {
-  clearFailedRequests,
-  removeBookmarks,
-  selectBookmarkIsLoading,
-  updateBookmarks,
+  bookmarksAccountSignedIn,
+  bookmarksSignedOut,
+  chooseBookmark,
 } from '@/core/store/slices/bookmarkSlice';
+import { accountIdOf, syncBookmarks } from '@/core/store/slices/syncBookmarks';
 import { getBeforeSubstring } from '@/core/utils';
 import { defaultLocale } from '@/locales';
 
@@ -146,7 +146,7 @@ export const isAuthenticated =
  */
 export const completeSignIn =
   (credentials: AuthServiceCredentials, recipeId?: string): AuthThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch) => {
     try {
       authLog('Updating User Info');
       const claims = await auth0.auth0.userInfo(credentials.accessToken);
@@ -160,10 +160,12 @@ export const completeSignIn =
       dispatch(setAuthenticated());
       authLog('Update User Info', claims);
       dispatch(setUserDetails({ ...claims, isSocialLoggedIn } as UserClaims));
-      if (recipeId) {
-        void dispatch(updateBookmarks({ method: 'POST', bookmarks: [recipeId], token: credentials.idToken }));
-      } else if (!selectBookmarkIsLoading(getState() as Parameters<typeof selectBookmarkIsLoading>[0])) {
-        void dispatch(updateBookmarks({ token: credentials.idToken, method: 'GET' }));
+      // The account's choices kept from an earlier session are sent, then its list is read.
+      const account = accountIdOf(claims);
+      if (account) {
+        dispatch(bookmarksAccountSignedIn(account));
+        if (recipeId) dispatch(chooseBookmark({ recipeId, intent: 'add' }));
+        void dispatch(syncBookmarks({ refresh: true }));
       }
     } catch (error) {
       authLog('ERROR', errorText(error));
@@ -207,7 +209,6 @@ export const signInWithBrowser =
     try {
       onLoginPageReturned?.();
       authLog('Successfully logged in');
-      dispatch(clearFailedRequests());
       await dispatch(completeSignIn(credentials, recipeId));
       logEvent(AnalyticEvents.SIGNIN, { via });
       return 'signed-in';
@@ -254,10 +255,20 @@ export const signOut = (): AuthThunk<Promise<void>> => async (dispatch) => {
   }
   authLog('Log out');
   dispatch(clearUser());
-  dispatch(clearFailedRequests());
-  dispatch(removeBookmarks());
+  // The account's pending bookmark choices stay, kept under its id, for its next sign-in.
+  dispatch(bookmarksSignedOut());
   dispatch(appApi.util.resetApiState());
   await auth0.clearTokens();
+};
+
+/**
+ * A restored signed-in flag with no token to go with it (the web keeps none across a reload) is
+ * a signed-out user: the local session ends at once, quietly, the pending bookmark choices kept.
+ */
+export const dropSessionWithoutToken = (): AuthThunk<void> => (dispatch) => {
+  authLog('No token after start, signed out');
+  dispatch(clearUser());
+  dispatch(bookmarksSignedOut());
 };
 
 /** Asks the service to mail a password-change link to the signed-in user. */

@@ -34,6 +34,9 @@ export const deDE: TranslationTree = {
     apiCallError: 'Etwas ist schief gelaufen,\n überprüfe deine Daten oder versuche es noch einmal',
     alreadyRegistered: 'Dieses Produkt ist bereits in deinem Konto registriert.',
     searchNotFound: 'Keine Ergebnisse gefunden',
+    searchFailed: 'Die Suche hat nicht geklappt.',
+    popularSearchesFailed: 'Die beliebten Suchen wurden nicht geladen.',
+    cookBookFailed: 'Dein Kochbuch wurde nicht geladen.',
   },
   modals: {
     modalFallback: {
@@ -258,6 +261,8 @@ export const deDE: TranslationTree = {
           'Erhalte unsere besten Pizzarezepte, exklusive Angebote und spannende Neuigkeiten direkt in deinen Posteingang.',
       },
       shopHeader: 'Online-Shop',
+      shopsFailed: 'Die Shops wurden nicht geladen.',
+      helpfulLinksFailed: 'Die hilfreichen Links wurden nicht geladen.',
       shopLink: 'Zum Shop',
       feedbackHeader: 'Feedback',
       feedbackLiveChat: 'Chatte mit uns',

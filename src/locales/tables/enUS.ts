@@ -33,6 +33,9 @@ export const enUS = {
     apiCallError: 'Something went wrong,\n check your data or try again later.',
     alreadyRegistered: 'This product is already registered to your account.',
     searchNotFound: 'No results found',
+    searchFailed: "The search didn't work.",
+    popularSearchesFailed: "The popular searches didn't load.",
+    cookBookFailed: "Your cook book didn't load.",
   },
   modals: {
     modalFallback: {
@@ -257,6 +260,8 @@ export const enUS = {
           'Get our best pizza recipes, exclusive offers and exciting announcements, sent straight to your inbox.',
       },
       shopHeader: 'Shop online',
+      shopsFailed: "The shops didn't load.",
+      helpfulLinksFailed: "The helpful links didn't load.",
       shopLink: 'Visit store',
       feedbackHeader: 'Feedback',
       feedbackLiveChat: 'Chat with us',

@@ -34,6 +34,9 @@ export const fr: TranslationTree = {
     apiCallError: "Quelque chose s'est mal passé,\n vérifiez vos données ou réessayez.",
     alreadyRegistered: 'Ce produit est déjà enregistré sur votre compte.',
     searchNotFound: 'Aucun résultat trouvé',
+    searchFailed: "La recherche n'a pas abouti.",
+    popularSearchesFailed: "Les recherches populaires n'ont pas pu être chargées.",
+    cookBookFailed: "Votre livre de recettes n'a pas pu être chargé.",
   },
   modals: {
     modalFallback: {
@@ -258,6 +261,8 @@ export const fr: TranslationTree = {
           'Recevez nos meilleures recettes de pizza, des offres exclusives et des annonces passionnantes, directement dans votre boîte de réception.',
       },
       shopHeader: 'Boutique en ligne',
+      shopsFailed: "Les boutiques n'ont pas pu être chargées.",
+      helpfulLinksFailed: "Les liens utiles n'ont pas pu être chargés.",
       shopLink: 'Visiter la boutique',
       feedbackHeader: 'Votre avis',
       feedbackLiveChat: 'Discutez avec nous',

@@ -34,6 +34,9 @@ export const it: TranslationTree = {
     apiCallError: 'Qualcosa è andato storto.\n Verifica i tuoi dati o prova di nuovo.',
     alreadyRegistered: 'Questo prodotto è già registrato sul tuo account.',
     searchNotFound: 'Nessun risultato trovato',
+    searchFailed: 'La ricerca non è riuscita.',
+    popularSearchesFailed: 'Le ricerche più popolari non sono state caricate.',
+    cookBookFailed: 'Il tuo ricettario non è stato caricato.',
   },
   modals: {
     modalFallback: {
@@ -258,6 +261,8 @@ export const it: TranslationTree = {
           'Ricevi le nostre migliori ricette di pizza, offerte esclusive e annunci interessanti, direttamente nella tua casella di posta.',
       },
       shopHeader: 'Negozio online',
+      shopsFailed: 'I negozi non sono stati caricati.',
+      helpfulLinksFailed: 'I link utili non sono stati caricati.',
       shopLink: 'Visita il negozio',
       feedbackHeader: 'Feedback',
       feedbackLiveChat: 'Chatta con noi',

@@ -57,24 +57,24 @@ function shapeOf(text: string): string[] {
 }
 
 describe('enUS table', () => {
-  it('holds 278 keys in the twelve groups, in order', () => {
+  it('holds 283 keys in the twelve groups, in order', () => {
     const groups = enUSKeys.reduce<Record<string, number>>((counts, key) => {
       const group = key.split('.')[0]!;
       return { ...counts, [group]: (counts[group] ?? 0) + 1 };
     }, {});
-    expect(enUSKeys).toHaveLength(278);
+    expect(enUSKeys).toHaveLength(283);
     expect(groups).toEqual({
       auth: 3,
       whatsNewInfo: 1,
       buttons: 8,
       onboarding: 2,
-      errors: 8,
+      errors: 11,
       modals: 2,
       appRatingPrompt: 5,
       form: 13,
       feedback: 6,
       notifications: 7,
-      screens: 206,
+      screens: 208,
       accessibilityLabel: 17,
     });
     expect(Object.keys(groups)).toEqual(Object.keys(enUS));

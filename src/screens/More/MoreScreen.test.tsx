@@ -289,6 +289,19 @@ describe('MoreScreen links and shops', () => {
     expect(openURL.mock.calls).toEqual([['https://shop.example.com/vorn-sample']]);
   });
 
+  it.each([
+    ['helpful links', 'mobile-app/pages/all.json', "The helpful links didn't load.", 'Caring for your oven'],
+    ['shops', 'mobile-app/stores/all.json', "The shops didn't load.", 'Shop online'],
+  ])('says when the %s did not load and loads them again from its button', async (_, path, line, shown) => {
+    server.use(http.get(`${CONTENT}${path}`, () => HttpResponse.error(), { once: true }));
+    const { store } = await openMore();
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settle(store);
+    expect(screen.queryByText(line)).toBeNull();
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+  });
+
   it('hides the whole shops card without shops', async () => {
     server.use(http.get(`${CONTENT}mobile-app/stores/all.json`, () => HttpResponse.json({ stores: [] })));
     await openMore();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { Box, Column, Text } from '@/components/primitives';
+import { ErrorLine } from '@/components/ui/ErrorLine';
 import { ScreenBody } from '@/components/ui/ScreenBody';
 import { useRefetch } from '@/components/ui/useRefetch';
 import { TestIds } from '@/constants';
@@ -94,6 +95,10 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
             onPress={() => navigateInMoreTab(navigation, APP_MODAL_NEWSLETTER)}
           />
         </Column>
+        {/* Failures get their own retry: a browser has no pull to refresh. */}
+        {categories.isError && !categories.isFetching ? (
+          <ErrorLine t9n="screens.more.helpfulLinksFailed" onRetry={() => void categories.refetch()} />
+        ) : null}
         <Box mb="l">
           {getHelpfulLinkGroups(categories.data).map((category) => (
             <Box key={category.id} mx="base">
@@ -109,6 +114,9 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
         <Box mx="base" mb="l">
           <Feedback />
         </Box>
+        {stores.isError && !stores.isFetching ? (
+          <ErrorLine t9n="screens.more.shopsFailed" onRetry={() => void stores.refetch()} />
+        ) : null}
         <Box mx="base" mt="s" borderRadius="m" {...shadowProps}>
           <Shops shops={stores.data} cardTitle="screens.more.shopHeader" />
         </Box>

@@ -29,15 +29,15 @@ function renderLookup(args: UseIdFromSlugArgs) {
 describe('useIdFromSlug', () => {
   it('uses a given id without any lookup', async () => {
     const { result } = renderLookup({ id: 'page-x', slug: 'cleaning-your-oven', type: 'page' });
-    expect(result.current).toEqual({ id: 'page-x', isFetchingId: false });
+    expect(result.current).toMatchObject({ id: 'page-x', isFetchingId: false });
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(requested).toEqual([]);
   });
 
   it('looks a slug up, reporting the lookup while it runs', async () => {
     const { result } = renderLookup({ slug: 'how-to-videos', type: 'category' });
-    expect(result.current).toEqual({ id: undefined, isFetchingId: true });
-    await waitFor(() => expect(result.current).toEqual({ id: 'vcat-techniques', isFetchingId: false }));
+    expect(result.current).toMatchObject({ id: undefined, isFetchingId: true });
+    await waitFor(() => expect(result.current).toMatchObject({ id: 'vcat-techniques', isFetchingId: false }));
     expect(requested).toEqual(['/content/v1/en-US/categories/slug-to-id.json']);
   });
 

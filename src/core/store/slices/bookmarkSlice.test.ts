@@ -1,37 +1,149 @@
 import reducer, {
-  addBookmarks,
-  clearFailedRequests,
+  applyPending,
+  bookmarksAccountSignedIn,
+  bookmarksSignedOut,
+  chooseBookmark,
   initialState,
-  removeBookmarks,
   selectFailedRequests,
   selectHasFailedRequests,
   selectIsBookmarked,
   setFailedRequest,
+  UNCLAIMED_ACCOUNT,
+  updateBookmarks,
   type BookmarksState,
+  type BookmarkUpdateRequest,
 } from './bookmarkSlice';
 
+const signedIn = (account = 'alice', serverIds: string[] = []) =>
+  reducer(
+    reducer(initialState, bookmarksAccountSignedIn(account)),
+    updateBookmarks.fulfilled({ bookmarks: serverIds }, 'r0', { method: 'GET', account }),
+  );
+
+const reply = (bookmarks: string[], arg: BookmarkUpdateRequest) =>
+  updateBookmarks.fulfilled({ bookmarks }, 'r', arg);
+const failure = (arg: BookmarkUpdateRequest) =>
+  updateBookmarks.rejected(null, 'r', arg, { message: 'HTTP 503', code: 'server', status: 503 });
+
 describe('bookmark slice', () => {
-  it('removes every bookmark but keeps the queue', () => {
-    let bookmark = reducer(initialState, addBookmarks([{ recipeId: 'a' }, { recipeId: 'b' }]));
-    bookmark = reducer(bookmark, setFailedRequest({ method: 'POST', retries: 0, bookmarks: ['c'] }));
-    bookmark = reducer(bookmark, removeBookmarks());
-    expect(bookmark.ids).toEqual([]);
-    expect(bookmark.failedRequests).toEqual([{ method: 'POST', retries: 0, bookmarks: ['c'] }]);
-    expect(reducer(bookmark, clearFailedRequests()).failedRequests).toEqual([]);
+  it('shows the server list with the pending choices applied, the last choice per id winning', () => {
+    let state = signedIn('alice', ['a', 'b']);
+    state = reducer(state, chooseBookmark({ recipeId: 'a', intent: 'remove' }));
+    state = reducer(state, chooseBookmark({ recipeId: 'c', intent: 'add' }));
+    state = reducer(state, chooseBookmark({ recipeId: 'c', intent: 'remove' }));
+    state = reducer(state, chooseBookmark({ recipeId: 'c', intent: 'add' }));
+    expect(state.ids).toEqual(['b', 'c']);
+    expect(Object.keys(state.pending.alice ?? {})).toEqual(['a', 'c']);
+    expect(state.pending.alice?.c?.intent).toBe('add');
   });
 
-  it('answers selectIsBookmarked only for a given, stored id', () => {
-    const state = { bookmark: reducer(initialState, addBookmarks([{ recipeId: 'a' }])) };
+  it('settles only the very choices a successful reply carried', () => {
+    let state = signedIn('alice', ['a']);
+    state = reducer(state, chooseBookmark({ recipeId: 'a', intent: 'remove' }));
+    const sentSeq = state.pending.alice?.a?.seq ?? -1;
+    // The user changes their mind while the removal is on its way.
+    state = reducer(state, chooseBookmark({ recipeId: 'a', intent: 'add' }));
+    state = reducer(
+      state,
+      reply([], { method: 'DELETE', bookmarks: ['a'], account: 'alice', settles: { a: sentSeq } }),
+    );
+    expect(state.serverIds).toEqual([]);
+    expect(state.pending.alice?.a?.intent).toBe('add');
+    expect(state.ids).toEqual(['a']);
+    const addSeq = state.pending.alice?.a?.seq ?? -1;
+    state = reducer(
+      state,
+      reply(['a'], { method: 'POST', bookmarks: ['a'], account: 'alice', settles: { a: addSeq } }),
+    );
+    expect([state.pending, state.ids, state.failures]).toEqual([{}, ['a'], 0]);
+  });
+
+  it('keeps choices pending on a failure and counts it for the back-off', () => {
+    let state = signedIn('alice', ['a']);
+    state = reducer(state, chooseBookmark({ recipeId: 'b', intent: 'add' }));
+    const seq = state.pending.alice?.b?.seq ?? -1;
+    state = reducer(
+      state,
+      failure({ method: 'POST', bookmarks: ['b'], account: 'alice', settles: { b: seq } }),
+    );
+    expect([state.ids, state.pending.alice?.b, state.failures, state.code]).toEqual([
+      ['a', 'b'],
+      { intent: 'add', seq },
+      1,
+      'server',
+    ]);
+  });
+
+  it('never applies a reply for one account to another, and keeps each account its choices', () => {
+    let state = signedIn('alice', ['a']);
+    state = reducer(state, chooseBookmark({ recipeId: 'x', intent: 'add' }));
+    const seq = state.pending.alice?.x?.seq ?? -1;
+    state = reducer(state, bookmarksSignedOut());
+    expect([state.ids, state.account, Object.keys(state.pending)]).toEqual([[], null, ['alice']]);
+    // Nobody is signed in: a tap has no account to belong to.
+    expect(reducer(state, chooseBookmark({ recipeId: 'y', intent: 'add' })).pending).toEqual(state.pending);
+
+    state = reducer(state, bookmarksAccountSignedIn('bob'));
+    state = reducer(
+      state,
+      reply(['a', 'x'], { method: 'POST', bookmarks: ['x'], account: 'alice', settles: { x: seq } }),
+    );
+    expect([state.ids, state.serverIds]).toEqual([[], []]);
+    expect(state.pending.alice).toBeUndefined();
+
+    state = reducer(state, bookmarksAccountSignedIn('alice'));
+    expect(state.account).toBe('alice');
+  });
+
+  it('gives choices of a record without accounts to the account it is restored with', () => {
+    const restored: BookmarksState = {
+      ...initialState,
+      serverIds: ['a'],
+      pending: { [UNCLAIMED_ACCOUNT]: { a: { intent: 'remove', seq: 1 }, b: { intent: 'add', seq: 2 } } },
+      nextSeq: 3,
+    };
+    const state = reducer(restored, bookmarksAccountSignedIn('alice'));
+    expect([state.ids, Object.keys(state.pending)]).toEqual([['b'], ['alice']]);
+  });
+
+  it('turns a debug request into pending choices and lists them as requests', () => {
+    let state = signedIn('alice');
+    state = reducer(state, setFailedRequest({ method: 'DELETE', retries: 0, bookmarks: ['a', 'b'] }));
+    expect(selectFailedRequests({ bookmark: state })).toEqual([
+      { method: 'DELETE', retries: 0, bookmarks: ['a'] },
+      { method: 'DELETE', retries: 0, bookmarks: ['b'] },
+    ]);
+    expect(selectHasFailedRequests({ bookmark: state })).toBe(true);
+    expect(selectHasFailedRequests({ bookmark: initialState })).toBe(false);
+  });
+
+  it('answers selectIsBookmarked only for a given, shown id', () => {
+    const state = { bookmark: signedIn('alice', ['a']) };
     expect(selectIsBookmarked('a')(state)).toBe(true);
     expect(selectIsBookmarked('b')(state)).toBe(false);
     expect(selectIsBookmarked(undefined)(state)).toBe(false);
   });
 
-  it('reads and starts the queue of a restored slice that has none', () => {
-    const restored = { ids: [], entities: {}, loading: false } as unknown as BookmarksState;
-    expect(selectFailedRequests({ bookmark: restored })).toEqual([]);
-    expect(selectHasFailedRequests({ bookmark: restored })).toBe(false);
-    const queued = reducer(restored, setFailedRequest({ method: 'GET', retries: 1 }));
-    expect(queued.failedRequests).toEqual([{ method: 'GET', retries: 1 }]);
+  it('applyPending keeps the server order and appends additions', () => {
+    expect(
+      applyPending(['a', 'b', 'c'], {
+        b: { intent: 'remove', seq: 1 },
+        d: { intent: 'add', seq: 2 },
+        a: { intent: 'add', seq: 3 },
+      }),
+    ).toEqual(['a', 'c', 'd']);
+  });
+
+  it('takes a choice in a slice restored without the fields that hold choices', () => {
+    const old = {
+      ...initialState,
+      ids: ['a'],
+      entities: { a: { recipeId: 'a' } },
+    } as Partial<BookmarksState>;
+    for (const field of ['serverIds', 'pending', 'nextSeq', 'failures', 'account'] as const)
+      delete old[field];
+    let state = reducer(old as BookmarksState, bookmarksAccountSignedIn('alice'));
+    state = reducer(state, chooseBookmark({ recipeId: 'b', intent: 'add' }));
+    expect([state.ids, state.serverIds, state.pending.alice?.b?.intent]).toEqual([['a', 'b'], ['a'], 'add']);
   });
 });

@@ -1,15 +1,40 @@
-import { createAsyncThunk, createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createEntityAdapter,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
-import { isRecord } from '@/core/api/apiError';
-
-import { readAppApiReply, type RequestFailure } from '../readAppApiReply';
+import { isRecord, toApiError, type ApiErrorKind } from '@/core/api/apiError';
+import { createAPI } from '@/core/api/createAPI';
+import { readJson } from '@/core/api/request';
 
 export type BookmarkMethod = 'GET' | 'POST' | 'DELETE';
 
 /** One bookmarked recipe. */
 export type Bookmark = { recipeId: string };
 
-/** A bookmark request that failed, kept to be sent again. */
+/** The user's last choice for one recipe that no reply has confirmed yet. */
+export type BookmarkIntent = 'add' | 'remove';
+
+export type PendingBookmark = {
+  intent: BookmarkIntent;
+  /** Order of the choice: a reply settles the intent only if it carried this very choice. */
+  seq: number;
+};
+
+/** Pending choices of one account, by recipe id. */
+export type PendingBookmarks = Record<string, PendingBookmark>;
+
+/**
+ * Choices kept from a record written before choices were kept per account. They were made by the
+ * account signed in at the time (sign-in and sign-out emptied the old queue), so the account the
+ * record is restored with takes them over.
+ */
+export const UNCLAIMED_ACCOUNT = '';
+
+/** A bookmark request as the debug tools write one into the pending choices. */
 export type FailedBookmarkRequest = {
   method: BookmarkMethod;
   retries: number;
@@ -26,55 +51,61 @@ export type BookmarkUpdateRequest = {
   bookmarks?: string[];
   /** ID token to authorise with; the signed-in user's current one when absent. */
   token?: string;
-  /** The replay pass that sends the request; absent on a first sending. */
+  /** How many sends of these choices failed before this one. */
   retries?: number;
+  /** The account the request is sent for; a reply for another account never changes the list. */
+  account?: string;
+  /** The pending choices this request carries, by id: a success settles exactly these. */
+  settles?: Record<string, number>;
 };
+
+/** A request that did not end in the account's list. */
+export type BookmarkFailure = { message: string; code: ApiErrorKind | 'error'; status?: number };
 
 /** The reply of the app-API path "bookmarks", as far as the app reads it. */
 export type BookmarksReply = {
   bookmarks?: unknown;
   error?: unknown;
   code?: unknown;
-  /** The app API's refusal form carries "error" here and its reasons in `errors`. */
   status?: unknown;
   errors?: unknown;
 };
 
-/**
- * Sends one bookmark request. Any JSON reply, whatever its status, is an outcome the slice reads;
- * a request that cannot be made or whose reply is not JSON is a failure. Never rejects to the caller.
- */
-export const updateBookmarks = createAsyncThunk<
-  BookmarksReply,
-  BookmarkUpdateRequest,
-  { rejectValue: RequestFailure }
->('bookmarks', async ({ method, bookmarks, token, retries }, { rejectWithValue }) => {
-  // The token travels in the Authorization header only, never in the body.
-  const body =
-    method === 'GET'
-      ? undefined
-      : { method, ...(bookmarks ? { bookmarks } : {}), ...(retries !== undefined ? { retries } : {}) };
-  const outcome = await readAppApiReply('bookmarks', { isAuthenticated: true, token, method }, body);
-  if (!outcome.ok) return rejectWithValue(outcome.failure);
-  return isRecord(outcome.reply) ? outcome.reply : {};
-});
-
-/**
- * The refusal text of a reply: its `error`, or, for the app API's own refusal form
- * {status: "error", errors}, those errors. Either way the change did not happen and is queued.
- */
+/** The refusal text of a 2xx reply that still did not do what was asked, if it is one. */
 function refusalOf(reply: BookmarksReply): string | undefined {
   if (reply.error !== undefined && reply.error !== null && reply.error !== '') return String(reply.error);
   if (reply.status === 'error') {
     return Array.isArray(reply.errors) ? reply.errors.map(String).join(', ') : 'error';
   }
+  if (!Array.isArray(reply.bookmarks)) return 'The reply holds no bookmark list';
   return undefined;
 }
 
-const failedRequestOf = ({ method, retries, bookmarks }: BookmarkUpdateRequest): FailedBookmarkRequest => ({
-  method,
-  retries: retries ?? 0,
-  ...(bookmarks ? { bookmarks } : {}),
+/**
+ * Sends one bookmark request. Only a 2xx JSON reply carrying a `bookmarks` list (and no refusal) is
+ * a success; anything else, whatever its status or body, is a failure the caller keeps pending.
+ */
+export const updateBookmarks = createAsyncThunk<
+  { bookmarks: string[]; code?: unknown },
+  BookmarkUpdateRequest,
+  { rejectValue: BookmarkFailure }
+>('bookmarks', async ({ method, bookmarks, token, retries }, { rejectWithValue }) => {
+  // The token travels in the Authorization header only, never in the body.
+  const body =
+    method === 'GET'
+      ? undefined
+      : { method, ...(bookmarks ? { bookmarks } : {}), ...(retries ? { retries } : {}) };
+  let reply: unknown;
+  try {
+    reply = await readJson(await createAPI('bookmarks', { isAuthenticated: true, token, method })(body));
+  } catch (error) {
+    const { message, kind, status } = toApiError(error);
+    return rejectWithValue({ message, code: kind, ...(status !== undefined ? { status } : {}) });
+  }
+  const record: BookmarksReply = isRecord(reply) ? reply : {};
+  const refusal = refusalOf(record);
+  if (refusal !== undefined) return rejectWithValue({ message: refusal, code: 'error' });
+  return { bookmarks: (record.bookmarks as unknown[]).map(String), code: record.code };
 });
 
 export const bookmarksAdapter = createEntityAdapter<Bookmark, string>({
@@ -86,7 +117,16 @@ export type BookmarksState = ReturnType<typeof bookmarksAdapter.getInitialState>
   loading: boolean;
   response: string;
   code: string | null;
-  failedRequests: FailedBookmarkRequest[];
+  /** The server's last list for `account`; `ids` is this list with the pending choices applied. */
+  serverIds: string[];
+  /** The account `serverIds` and `ids` belong to; null while nobody is signed in. */
+  account: string | null;
+  /** Choices no reply has confirmed yet, per account id; kept across sign-out and restarts. */
+  pending: Record<string, PendingBookmarks>;
+  /** The next choice's order number. */
+  nextSeq: number;
+  /** Sends that failed in a row since the last success (for the back-off). */
+  failures: number;
   statusPillVisible: boolean;
   pill: BookmarkPill;
 };
@@ -95,10 +135,48 @@ export const initialState: BookmarksState = bookmarksAdapter.getInitialState({
   loading: false,
   response: '',
   code: '',
-  failedRequests: [],
+  serverIds: [],
+  account: null,
+  pending: {},
+  nextSeq: 1,
+  failures: 0,
   statusPillVisible: false,
   pill: 'removed',
 });
+
+/** The server's list with one account's pending choices applied: what the user chose. */
+export function applyPending(serverIds: readonly string[], pending: PendingBookmarks = {}): string[] {
+  const shown = serverIds.filter((id) => pending[id]?.intent !== 'remove');
+  for (const [id, { intent }] of Object.entries(pending)) {
+    if (intent === 'add' && !shown.includes(id)) shown.push(id);
+  }
+  return shown;
+}
+
+/** A slice restored from a record older than these fields gets them (its list is the server's). */
+function fillMissing(state: BookmarksState) {
+  state.serverIds ??= [...state.ids];
+  state.pending ??= {};
+  state.nextSeq ??= 1;
+  state.failures ??= 0;
+  state.account ??= null;
+}
+
+function showChoices(state: BookmarksState) {
+  fillMissing(state);
+  const pending = state.account === null ? {} : state.pending[state.account];
+  bookmarksAdapter.setAll(
+    state,
+    applyPending(state.serverIds, pending).map((recipeId) => ({ recipeId })),
+  );
+}
+
+function choose(state: BookmarksState, account: string, recipeId: string, intent: BookmarkIntent) {
+  fillMissing(state);
+  const seq = state.nextSeq;
+  state.nextSeq = seq + 1;
+  state.pending[account] = { ...state.pending[account], [recipeId]: { intent, seq } };
+}
 
 export const bookmarksSlice = createSlice({
   name: 'bookmarks',
@@ -111,15 +189,56 @@ export const bookmarksSlice = createSlice({
       state.statusPillVisible = action.payload.statusPillVisible;
       state.pill = action.payload.pill;
     },
+    /** The user's choice for one recipe; it replaces any earlier pending choice for that id. */
+    chooseBookmark(state, action: PayloadAction<{ recipeId: string; intent: BookmarkIntent }>) {
+      if (state.account === null) return;
+      choose(state, state.account, action.payload.recipeId, action.payload.intent);
+      showChoices(state);
+    },
+    /** The debug tools' way in: a request's ids become pending choices of the current account. */
     setFailedRequest(state, action: PayloadAction<FailedBookmarkRequest>) {
-      // A slice restored from a record older than the queue has no list yet.
-      state.failedRequests = [...(state.failedRequests ?? []), action.payload];
+      const { method, bookmarks = [] } = action.payload;
+      if (state.account === null || method === 'GET') return;
+      for (const id of bookmarks) choose(state, state.account, id, method === 'POST' ? 'add' : 'remove');
+      showChoices(state);
     },
+    /** Forgets the current account's pending choices (debug tools only). */
     clearFailedRequests(state) {
-      state.failedRequests = [];
+      if (state.account !== null) delete state.pending[state.account];
+      state.failures = 0;
+      showChoices(state);
     },
-    /** Every bookmarked id goes; the queue and the other fields stay. */
+    /**
+     * An account is signed in (or restored signed in). Another account's list is dropped; choices
+     * kept from a record without accounts go to this one.
+     */
+    bookmarksAccountSignedIn(state, action: PayloadAction<string>) {
+      fillMissing(state);
+      const account = action.payload;
+      // A list of unknown owner (a record without accounts) is the restored user's own.
+      if (state.account !== null && state.account !== account) {
+        state.serverIds = [];
+        state.failures = 0;
+      }
+      state.account = account;
+      const unclaimed = state.pending[UNCLAIMED_ACCOUNT];
+      if (unclaimed && account !== UNCLAIMED_ACCOUNT) {
+        // Choices made since stay newer than the carried-over ones.
+        state.pending[account] = { ...unclaimed, ...state.pending[account] };
+        delete state.pending[UNCLAIMED_ACCOUNT];
+      }
+      showChoices(state);
+    },
+    /** Sign-out: the list goes, the account's pending choices wait for it to sign in again. */
+    bookmarksSignedOut(state) {
+      state.account = null;
+      state.serverIds = [];
+      state.failures = 0;
+      bookmarksAdapter.removeAll(state);
+    },
+    /** Every bookmarked id goes; pending choices and the other fields stay. */
     removeBookmarks(state) {
+      state.serverIds = [];
       bookmarksAdapter.removeAll(state);
     },
     addBookmark: bookmarksAdapter.addOne,
@@ -133,37 +252,53 @@ export const bookmarksSlice = createSlice({
         state.response = '';
         state.code = null;
       })
-      .addCase(updateBookmarks.fulfilled, (state, { payload: reply, meta }) => {
+      .addCase(updateBookmarks.fulfilled, (state, { payload, meta }) => {
+        fillMissing(state);
         state.loading = false;
-        state.response = '';
-        state.code = reply.code === undefined || reply.code === null ? null : String(reply.code);
-        const refusal = refusalOf(reply);
-        if (refusal !== undefined) {
-          state.failedRequests = [...(state.failedRequests ?? []), failedRequestOf(meta.arg)];
-          state.response = refusal;
-          state.code = 'error';
-        } else if (Array.isArray(reply.bookmarks)) {
-          const ids = reply.bookmarks.map(String);
-          bookmarksAdapter.setAll(
-            state,
-            ids.map((recipeId) => ({ recipeId })),
-          );
-          state.response = ids.join(',');
+        state.code = payload.code === undefined || payload.code === null ? null : String(payload.code);
+        state.response = payload.bookmarks.join(',');
+        const account = meta.arg.account ?? state.account;
+        if (account !== null && account !== undefined) {
+          // Only the very choices the request carried are settled; a later tap stays pending.
+          const pending = state.pending[account];
+          for (const [id, seq] of Object.entries(meta.arg.settles ?? {})) {
+            if (pending?.[id]?.seq === seq) delete pending[id];
+          }
+          if (pending && Object.keys(pending).length === 0) delete state.pending[account];
+        }
+        if (account === state.account) {
+          state.serverIds = payload.bookmarks;
+          state.failures = 0;
+          showChoices(state);
         }
       })
       .addCase(updateBookmarks.rejected, (state, { payload, error, meta }) => {
+        fillMissing(state);
         state.loading = false;
         state.response = payload?.message ?? error.message ?? '';
         state.code = payload?.code ?? error.code ?? null;
-        state.failedRequests = [...(state.failedRequests ?? []), failedRequestOf(meta.arg)];
+        state.failures += 1;
+        // A request sent without choices (debug tools) leaves its ids pending, never over a newer choice.
+        const { method, bookmarks, settles } = meta.arg;
+        const account = meta.arg.account ?? state.account;
+        if (!settles && account !== null && method !== 'GET') {
+          for (const id of bookmarks ?? []) {
+            if (!state.pending[account]?.[id])
+              choose(state, account, id, method === 'POST' ? 'add' : 'remove');
+          }
+        }
+        showChoices(state);
       });
   },
 });
 
 export const {
   setIsVisibleBookmarkPill,
+  chooseBookmark,
   setFailedRequest,
   clearFailedRequests,
+  bookmarksAccountSignedIn,
+  bookmarksSignedOut,
   removeBookmarks,
   addBookmark,
   addBookmarks,
@@ -174,18 +309,31 @@ type WithBookmark = { bookmark: BookmarksState };
 
 export const bookmarkSelector = bookmarksAdapter.getSelectors((state: WithBookmark) => state.bookmark);
 
-const NO_FAILED_REQUESTS: FailedBookmarkRequest[] = [];
+const NO_PENDING: PendingBookmarks = {};
 
 export const selectIsBookmarked =
   (recipeId?: string) =>
   (state: WithBookmark): boolean =>
     recipeId !== undefined && recipeId !== '' && bookmarkSelector.selectById(state, recipeId) !== undefined;
 
-export const selectFailedRequests = (state: WithBookmark): FailedBookmarkRequest[] =>
-  state.bookmark.failedRequests ?? NO_FAILED_REQUESTS;
+/** The current account's pending choices. */
+export const selectPendingBookmarks = (state: WithBookmark): PendingBookmarks =>
+  (state.bookmark.account === null ? undefined : state.bookmark.pending?.[state.bookmark.account]) ??
+  NO_PENDING;
+
+/** The current account's pending choices as requests, for the debug tools' list. */
+export const selectFailedRequests = createSelector(
+  [selectPendingBookmarks, (state: WithBookmark) => state.bookmark.failures],
+  (pending, retries): FailedBookmarkRequest[] =>
+    Object.entries(pending).map(([id, { intent }]) => ({
+      method: intent === 'add' ? 'POST' : 'DELETE',
+      retries,
+      bookmarks: [id],
+    })),
+);
 
 export const selectHasFailedRequests = (state: WithBookmark): boolean =>
-  selectFailedRequests(state).length > 0;
+  Object.keys(selectPendingBookmarks(state)).length > 0;
 
 export const selectBookmarkIsLoading = (state: WithBookmark): boolean => state.bookmark.loading;
 export const selectBookmarkResponse = (state: WithBookmark): string => state.bookmark.response;

@@ -37,7 +37,7 @@ describe('updateBookmarks', () => {
     expect(bookmark.entities).toEqual({ a: { recipeId: 'a' } });
     expect(bookmark.response).toBe('a');
     expect(bookmark.loading).toBe(false);
-    expect(bookmark.failedRequests).toEqual([]);
+    expect(bookmark.pending).toEqual({});
     expect(sentBodies).toEqual([
       { method: 'POST', bookmarks: ['b', 'a'] },
       { method: 'DELETE', bookmarks: ['b'], retries: 2 },
@@ -54,75 +54,76 @@ describe('updateBookmarks', () => {
     expect(store.getState().bookmark.loading).toBe(false);
   });
 
-  type Outcome = Pick<BookmarksState, 'ids' | 'response' | 'code' | 'failedRequests'>;
-  const stored = { ids: ['kept'], entities: { kept: { recipeId: 'kept' } } };
-
-  it.each<[string, () => Response, Outcome]>([
-    [
-      'an error reply, whatever its status, queues the request and keeps the list',
-      () => HttpResponse.json({ error: 'Nope', code: 'E42' }, { status: 400 }),
-      {
-        ids: ['kept'],
-        response: 'Nope',
-        code: 'error',
-        failedRequests: [{ method: 'POST', retries: 1, bookmarks: ['x'] }],
-      },
-    ],
-    [
-      "the app API's refusal form counts as a refusal, and is queued",
-      () => HttpResponse.json({ status: 'error', errors: ['Unauthorised'], code: 401 }, { status: 401 }),
-      {
-        ids: ['kept'],
-        response: 'Unauthorised',
-        code: 'error',
-        failedRequests: [{ method: 'POST', retries: 1, bookmarks: ['x'] }],
-      },
-    ],
-    [
-      'an empty list empties the stored list',
-      () => HttpResponse.json({ bookmarks: [], code: 'OK' }),
-      { ids: [], response: '', code: 'OK', failedRequests: [] },
-    ],
-    [
-      'a reply with neither list nor error is neither applied nor queued',
-      () => HttpResponse.json({ status: 'odd' }),
-      { ids: ['kept'], response: '', code: null, failedRequests: [] },
-    ],
-    [
-      'a reply that is not JSON is a failure',
-      () => new HttpResponse('<html>oops</html>', { status: 200 }),
-      {
-        ids: ['kept'],
-        response: expect.any(String),
-        code: 'bad-data',
-        failedRequests: [{ method: 'POST', retries: 1, bookmarks: ['x'] }],
-      },
-    ],
-    [
-      'a network failure is a failure',
-      () => HttpResponse.error(),
-      {
-        ids: ['kept'],
-        response: expect.any(String),
-        code: 'cannot-connect',
-        failedRequests: [{ method: 'POST', retries: 1, bookmarks: ['x'] }],
-      },
-    ],
-  ])('%s', async (_, reply, outcome) => {
-    server.use(http.all(BOOKMARKS, reply));
-    const store = makeStore({
+  const stored: Partial<BookmarksState> = {
+    account: 'alice',
+    serverIds: ['kept'],
+    pending: { alice: { x: { intent: 'add', seq: 1 } } },
+    nextSeq: 2,
+  };
+  const sendX = () =>
+    updateBookmarks({
+      method: 'POST',
+      bookmarks: ['x'],
+      token: token(),
+      retries: 1,
+      account: 'alice',
+      settles: { x: 1 },
+    });
+  const storeWith = () =>
+    makeStore({
       persistTimeoutMs: 0,
       storage: createMemoryStorage(),
       preloadedState: { bookmark: { ...newStore().getState().bookmark, ...stored } },
     }).store;
-    await store.dispatch(updateBookmarks({ method: 'POST', bookmarks: ['x'], token: token(), retries: 1 }));
-    expect(store.getState().bookmark).toEqual(expect.objectContaining({ ...outcome, loading: false }));
+
+  it('settles the choice on a list reply, an empty list emptying the stored one', async () => {
+    server.use(http.all(BOOKMARKS, () => HttpResponse.json({ bookmarks: [], code: 'OK' })));
+    const store = storeWith();
+    await store.dispatch(sendX());
+    expect(store.getState().bookmark).toEqual(
+      expect.objectContaining({ ids: [], serverIds: [], pending: {}, code: 'OK', loading: false }),
+    );
   });
 
-  it('queues a GET without a list when nobody is signed in', async () => {
+  // Whatever went wrong, the choice stays pending and the user still sees it.
+  it.each<[string, () => Response, string]>([
+    ['an error reply', () => HttpResponse.json({ error: 'Nope', code: 'E42' }, { status: 400 }), 'rejected'],
+    ['an error text in a 2xx reply', () => HttpResponse.json({ error: 'Nope' }), 'error'],
+    [
+      "the app API's refusal form",
+      () => HttpResponse.json({ status: 'error', errors: ['Unauthorised'] }, { status: 401 }),
+      'unauthorized',
+    ],
+    [
+      'a 503 with a message and no list',
+      () => HttpResponse.json({ message: 'Service Unavailable' }, { status: 503 }),
+      'server',
+    ],
+    ['a 2xx reply with neither list nor error', () => HttpResponse.json({ status: 'odd' }), 'error'],
+    ['a reply that is not JSON', () => new HttpResponse('<html>oops</html>', { status: 200 }), 'bad-data'],
+    ['an empty body', () => new HttpResponse('', { status: 200 }), 'bad-data'],
+    ['cut-off JSON', () => new HttpResponse('{"bookmarks":["a"', { status: 200 }), 'bad-data'],
+    ['a network failure', () => HttpResponse.error(), 'cannot-connect'],
+  ])('%s leaves the choice pending', async (_, reply, code) => {
+    server.use(http.all(BOOKMARKS, reply));
+    const store = storeWith();
+    await store.dispatch(sendX());
+    expect(store.getState().bookmark).toEqual(
+      expect.objectContaining({
+        ids: ['kept', 'x'],
+        serverIds: ['kept'],
+        pending: stored.pending,
+        code,
+        failures: 1,
+        loading: false,
+      }),
+    );
+  });
+
+  it('fails without a token when nobody is signed in', async () => {
     const store = newStore();
     await store.dispatch(updateBookmarks({ method: 'GET' }));
-    expect(store.getState().bookmark.failedRequests).toEqual([{ method: 'GET', retries: 0 }]);
     expect(store.getState().bookmark.code).toBe('unauthorized');
+    expect(store.getState().bookmark.pending).toEqual({});
   });
 });

@@ -7,6 +7,8 @@ import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 import { renderWithProviders } from '@/test/render';
 
+import { SAMPLE_ACCOUNT, signedInBookmarks } from '@/screens/Recipes/testing/signedInBookmarks';
+
 import { DebugAuth } from './DebugAuth';
 import { INVALID_TEST_TOKEN } from './invalidTestToken';
 
@@ -89,17 +91,16 @@ describe('DebugAuth', () => {
     expect(JSON.parse(call?.body ?? '{}')).toEqual({ method: 'POST', bookmarks: ['1234'] });
   });
 
-  it('queues injected failed requests and lists them', async () => {
-    const { store } = renderWithProviders(<DebugAuth />);
+  it("turns injected requests into the signed-in account's pending choices and lists them", async () => {
+    const { store } = renderWithProviders(<DebugAuth />, { preloadedState: signedInBookmarks() });
     fireEvent.press(button('Get'));
     fireEvent.changeText(screen.getByDisplayValue(''), '42');
     fireEvent.press(button('Add'));
 
-    expect(store.getState().bookmark.failedRequests).toEqual([
-      { method: 'GET', retries: 0 },
-      { method: 'POST', bookmarks: ['42'], retries: 0 },
-    ]);
-    expect(screen.getByTestId('debugFailedRequest0')).toHaveTextContent('GET');
-    expect(screen.getByTestId('debugFailedRequest1')).toHaveTextContent('POST - 42');
+    // A GET has no choice in it to keep.
+    expect(store.getState().bookmark.pending).toEqual({
+      [SAMPLE_ACCOUNT]: { '42': { intent: 'add', seq: 1 } },
+    });
+    expect(screen.getByTestId('debugFailedRequest0')).toHaveTextContent('POST - 42');
   });
 });

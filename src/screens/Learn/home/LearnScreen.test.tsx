@@ -74,17 +74,28 @@ describe('LearnScreen', () => {
     expect(screen.getByText('Cook your first pizza with Nobe 12')).toBeOnTheScreen();
   });
 
-  it('shows no owned sections when the registered products fail, and no error when the home fails', async () => {
-    server.use(
-      http.get(`${DEV_ORIGIN}/api/user-warranties`, () => HttpResponse.json({ status: 'error' })),
-      http.get(`${CONTENT}/mobile-app/learn/screen.json`, () => HttpResponse.error()),
-    );
+  it('shows no owned sections when the registered products fail', async () => {
+    server.use(http.get(`${DEV_ORIGIN}/api/user-warranties`, () => HttpResponse.json({ status: 'error' })));
     const rendered = renderContentScreen(LearnScreen, { name: 'APP_SCREEN_LEARN' });
     await signIn(rendered.store, devApi.issueTokens().idToken);
     await settleRequests(rendered.store);
-
-    expect(sectionTitles()).toEqual([]);
+    expect(sectionTitles()).toEqual(['Start here', 'Know your oven']);
     expect(screen.queryByText("The content didn't load")).toBeNull();
+  });
+
+  it('shows the error block when the home fails, and its Refresh loads the home again', async () => {
+    server.use(
+      http.get(`${CONTENT}/mobile-app/learn/screen.json`, () => HttpResponse.error(), { once: true }),
+    );
+    const { store } = renderContentScreen(LearnScreen, { name: 'APP_SCREEN_LEARN' });
+    await settleRequests(store);
+    expect(screen.getByText("The content didn't load")).toBeOnTheScreen();
+    expect(sectionTitles()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settleRequests(store);
+    expect(screen.queryByText("The content didn't load")).toBeNull();
+    expect(sectionTitles().length).toBeGreaterThan(0);
     expect(screen.getByText('See all categories')).toBeOnTheScreen();
   });
 

@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { RefreshControl, type LayoutChangeEvent } from 'react-native';
 
 import { Box, Button, Column, List } from '@/components/primitives';
+import { ErrorMessageContent } from '@/components/ui/ErrorMessageContent';
 import { ScreenBody } from '@/components/ui/ScreenBody';
 import { useRefetch } from '@/components/ui/useRefetch';
 import type { LearnHomeSection } from '@/core/api/contentTypes';
@@ -28,7 +29,7 @@ const sectionKey = (section: LearnHomeSection, index: number): string =>
 
 /** The Learn tab's home: the user's own oven models first, then the general sections. */
 export function LearnScreen({ navigation }: LearnScreenProps) {
-  const { sections, refetch, isFetching } = useGetLearnHomeData();
+  const { sections, refetch, isFetching, isError } = useGetLearnHomeData();
   const { refreshing, onRefresh } = useRefetch({ refetch, isFetching });
   const [listHeight, setListHeight] = useState(INITIAL_LIST_HEIGHT);
   const renderItem = useMemo(() => renderSection(navigation), [navigation]);
@@ -48,6 +49,15 @@ export function LearnScreen({ navigation }: LearnScreenProps) {
         <LearnSectionLoader />
         <LearnSectionLoader />
       </Box>
+    );
+  }
+
+  // A home that did not load says so, with a button: a browser has no pull to refresh.
+  if (isError) {
+    return (
+      <ScreenBody backgroundColor="textInverse">
+        <ErrorMessageContent hasErrors textContent="errors.error.title" onPress={() => void refetch()} />
+      </ScreenBody>
     );
   }
 

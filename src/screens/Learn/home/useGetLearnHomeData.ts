@@ -56,5 +56,7 @@ export function useGetLearnHomeData() {
   }, [isUserLoggedIn, refetchHome, refetchOvens]);
 
   const isFetching = home.isFetching || (isUserLoggedIn && ovens.isFetching);
-  return { sections, refetch, isFetching };
+  /** The Learn home document did not load: its general sections are missing. */
+  const isError = home.isError && !home.isFetching;
+  return { sections, refetch, isFetching, isError };
 }

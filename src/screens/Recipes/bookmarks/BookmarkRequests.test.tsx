@@ -3,16 +3,13 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { act, cleanup } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { initialState as authInitialState } from '@/core/auth/authSlice';
 import { auth0 } from '@/core/auth/VornAuth0';
-import {
-  initialState as bookmarkInitialState,
-  type FailedBookmarkRequest,
-} from '@/core/store/slices/bookmarkSlice';
+import type { PendingBookmarks } from '@/core/store/slices/bookmarkSlice';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 import { renderWithProviders } from '@/test/render';
 
+import { SAMPLE_ACCOUNT, signedInBookmarks } from '../testing/signedInBookmarks';
 import { BookmarkRequests } from './BookmarkRequests';
 
 jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());
@@ -39,22 +36,27 @@ afterEach(async () => {
   await auth0.clearTokens();
 });
 
-/** Every bookmark request fails on the network, and is noted with the second it was sent at. */
-function failEveryRequest() {
+/** Every bookmark request gets `reply`, and is noted with the second it was sent at. */
+function answerEveryRequest(reply: () => Response) {
   server.use(
     http.all(BOOKMARKS, async ({ request }) => {
       const body = request.method === 'GET' ? {} : ((await request.json()) as Omit<Sent, 'second'>);
       sent.push({ second: (Date.now() - START) / 1000, method: request.method, ...body });
-      return HttpResponse.error();
+      return reply();
     }),
   );
 }
+const failEveryRequest = () =>
+  answerEveryRequest(() => HttpResponse.json({ message: 'Service Unavailable' }, { status: 503 }));
 
-function renderReplay(failedRequests: FailedBookmarkRequest[], { signedIn = true } = {}) {
+const ADD_A: PendingBookmarks = { a: { intent: 'add', seq: 1 } };
+
+function renderReplay(pending: PendingBookmarks, { signedIn = true } = {}) {
+  const state = signedInBookmarks([], { signedIn });
   return renderWithProviders(<BookmarkRequests />, {
     preloadedState: {
-      auth: { ...authInitialState, isAuthenticated: signedIn },
-      bookmark: { ...bookmarkInitialState, failedRequests },
+      ...state,
+      bookmark: { ...state.bookmark, pending: { [SAMPLE_ACCOUNT]: pending }, nextSeq: 10 },
     },
   });
 }
@@ -67,63 +69,89 @@ async function advance(ms: number) {
 }
 
 describe('BookmarkRequests', () => {
-  it('sends a failing request again with a growing back-off, then signs the user out', async () => {
+  it('sends a failing choice again with a growing, capped back-off and never signs the user out', async () => {
     failEveryRequest();
-    const { store } = renderReplay([{ method: 'POST', bookmarks: ['a'], retries: 0 }]);
-
+    const { store } = renderReplay(ADD_A);
     await advance(100);
-    expect(sent).toEqual([{ second: 0, method: 'POST', bookmarks: ['a'], retries: 1 }]);
+    expect(sent).toEqual([{ second: 0, method: 'POST', bookmarks: ['a'] }]);
 
-    // The checks run on a 10 s tick: retry n waits 3n seconds after the previous send.
-    await advance(85_000);
-    expect(sent.map(({ second, retries }) => [Math.floor(second), retries])).toEqual([
-      [0, 1],
-      [10, 2],
-      [20, 3],
-      [40, 4],
-      [60, 5],
+    // The checks run on a 3 s tick: after n failures the next send waits 3 x 2^(n-1) s, at most 60.
+    await advance(240_000);
+    const seconds = sent.map(({ second }) => Math.floor(second));
+    expect(seconds).toEqual([0, 3, 9, 21, 45, 93, 153, 213]);
+    expect(sent.at(-1)).toMatchObject({ method: 'POST', bookmarks: ['a'], retries: sent.length - 1 });
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+    expect(store.getState().bookmark.pending[SAMPLE_ACCOUNT]).toEqual(ADD_A);
+
+    // The server recovers: the next send settles the choice and the list is the server's.
+    answerEveryRequest(() => HttpResponse.json({ bookmarks: ['a'] }));
+    await advance(61_000);
+    expect(store.getState().bookmark).toMatchObject({
+      pending: {},
+      ids: ['a'],
+      serverIds: ['a'],
+      failures: 0,
+    });
+  });
+
+  it('sends additions, then removals, one request at a time, applying each reply', async () => {
+    let list = ['r2'];
+    answerEveryRequest(() => {
+      const last = sent.at(-1);
+      if (last?.method === 'POST') list = [...list, ...(last.bookmarks ?? [])];
+      if (last?.method === 'DELETE') list = list.filter((id) => !last.bookmarks?.includes(id));
+      return HttpResponse.json({ bookmarks: list });
+    });
+    const { store } = renderReplay({ r1: { intent: 'add', seq: 1 }, r2: { intent: 'remove', seq: 2 } });
+    await advance(100);
+    expect(sent.map(({ method, bookmarks }) => [method, bookmarks])).toEqual([
+      ['POST', ['r1']],
+      ['DELETE', ['r2']],
     ]);
-    // The pass after the fifth retry sends nothing and signs the user out.
+    expect(store.getState().bookmark).toMatchObject({ ids: ['r1'], pending: {} });
+  });
+
+  it('signs out only when a fresh token is refused too, keeping the choice for the account', async () => {
+    answerEveryRequest(() =>
+      HttpResponse.json({ status: 'error', errors: ['Unauthorised'] }, { status: 401 }),
+    );
+    const { store } = renderReplay(ADD_A);
+    await advance(100);
+    // The refusal is tried once more after a token refresh.
+    expect(sent).toHaveLength(2);
     expect(store.getState().auth.isAuthenticated).toBe(false);
-    expect(store.getState().bookmark.failedRequests).toEqual([]);
-  });
-
-  it('merges the queue into one pass and sends a restored GET at once with its stored count', async () => {
-    failEveryRequest();
-    const { store } = renderReplay([
-      { method: 'POST', bookmarks: ['a'], retries: 0 },
-      { method: 'DELETE', bookmarks: ['a'], retries: 0 },
-      { method: 'GET', retries: 4 },
-    ]);
-    await advance(100);
-    expect(sent).toEqual([{ second: 0, method: 'GET' }]);
-    expect(store.getState().bookmark.failedRequests).toEqual([{ method: 'GET', retries: 5 }]);
-  });
-
-  it('applies the reply of a replayed request and empties the queue', async () => {
-    const { store } = renderReplay([{ method: 'POST', bookmarks: ['r1', 'r2'], retries: 2 }]);
-    await advance(100);
-    expect(store.getState().bookmark.ids).toEqual(['r1', 'r2']);
-    expect(store.getState().bookmark.failedRequests).toEqual([]);
+    expect(store.getState().bookmark.pending).toEqual({ [SAMPLE_ACCOUNT]: ADD_A });
   });
 
   it.each([
-    ['the device is offline', { isConnected: false }, true],
-    ['the connection is not yet known', { isConnected: null }, true],
-    ['nobody is signed in', { isConnected: true }, false],
-  ])('waits while %s, and sends as soon as that changes', async (_, netInfo, signedIn) => {
+    ['the device is offline', { isConnected: false }, 'signed in'],
+    ['the connection is not yet known', { isConnected: null }, 'signed in'],
+    ['nobody is signed in', { isConnected: true }, 'signed out'],
+    ['the token is not in memory yet', { isConnected: true }, 'no token'],
+  ])('waits while %s, and sends as soon as that changes', async (_, netInfo, who) => {
     failEveryRequest();
     jest.mocked(useNetInfo).mockReturnValue({ ...netInfo, isInternetReachable: null } as never);
-    const { store, rerender } = renderReplay([{ method: 'GET', retries: 0 }], { signedIn });
+    const idToken = auth0.token;
+    if (who === 'no token') await auth0.clearTokens();
+    const { store, rerender } = renderReplay(ADD_A, { signedIn: who !== 'signed out' });
     await advance(30_000);
     expect(sent).toEqual([]);
-    expect(store.getState().bookmark.failedRequests).toHaveLength(1);
+    // Waiting is not a failed try: the back-off has not grown.
+    expect(store.getState().bookmark.failures).toBe(0);
 
     jest.mocked(useNetInfo).mockReturnValue({ isConnected: true, isInternetReachable: true } as never);
-    if (!signedIn) await act(() => store.dispatch({ type: 'auth/setAuthenticated' }));
+    if (who === 'no token') await act(() => auth0.setTokens({ token: idToken }));
+    if (who === 'signed out') {
+      await act(async () => {
+        store.dispatch({ type: 'auth/setAuthenticated' });
+        store.dispatch({
+          type: 'auth/setUserDetails',
+          payload: { sub: SAMPLE_ACCOUNT, isSocialLoggedIn: false },
+        });
+      });
+    }
     rerender(<BookmarkRequests />);
     await advance(100);
-    expect(sent).toEqual([{ second: 30, method: 'GET' }]);
-    expect(store.getState().bookmark.failedRequests).toEqual([{ method: 'GET', retries: 1 }]);
+    expect(sent).toEqual([{ second: 30, method: 'POST', bookmarks: ['a'] }]);
   });
 });

@@ -1,96 +1,76 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 
 import { useAuth } from '@/core/auth/useAuth';
-import { userLoggedIn } from '@/core/auth/authSlice';
+import { dropSessionWithoutToken } from '@/core/auth/authSlice';
+import { auth0 } from '@/core/auth/VornAuth0';
 import { DebugConfigFlag } from '@/core/config';
 import { createLogger } from '@/core/logging';
-import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
-  clearFailedRequests,
-  selectFailedRequests,
-  updateBookmarks,
+  bookmarksAccountSignedIn,
+  selectHasFailedRequests,
+  type BookmarksState,
 } from '@/core/store/slices/bookmarkSlice';
+import { selectSignedInAccount, syncBookmarks } from '@/core/store/slices/syncBookmarks';
 
-import { nowInSeconds, processFailedBookmarkRequests, shouldRetry } from './processFailedBookmarkRequests';
+import { backOffSeconds } from './processFailedBookmarkRequests';
 import { useInterval } from './useInterval';
 
 const log = createLogger('Bookmark Requests', DebugConfigFlag.IS_DEBUG_LOG_AUTH0_EVENTS_ENABLED);
 
-/** Seconds per retry step: pass n waits n x this long after the previous send. */
-export const BOOKMARK_BACK_OFF_SECONDS = 3;
-/** How often the queue is looked at again while requests wait. */
-export const BOOKMARK_REPLAY_TICK_MS = 10_000;
-/** The highest pass that still sends; the pass after it signs the user out instead. */
-export const MAX_BOOKMARK_RETRIES = 5;
+/** How often waiting choices are looked at again; each send still waits out its back-off. */
+export const BOOKMARK_REPLAY_TICK_MS = 3_000;
 
 /**
- * One replay pass over the live queue. The queue is read, merged and cleared in one synchronous
- * step, so a failure that lands while the pass runs stays queued for the next one. Returns whether
- * the pass ran (false while the back-off still holds).
- */
-const replayFailedRequests =
-  (lastSendInSeconds: number, signOut: () => void): ThunkAction<boolean, RootState, unknown, UnknownAction> =>
-  (dispatch, getState) => {
-    const plan = processFailedBookmarkRequests(selectFailedRequests(getState()));
-    const due = shouldRetry({
-      retries: plan.retries,
-      lastRetryTimeInSeconds: lastSendInSeconds,
-      backOffWaitInSeconds: BOOKMARK_BACK_OFF_SECONDS,
-    });
-    if (!due) return false;
-    log('Retrying requests');
-    // Requests sent below that fail again join the emptied queue with this pass's count.
-    dispatch(clearFailedRequests());
-    const { retries } = plan;
-    if (retries > MAX_BOOKMARK_RETRIES) {
-      signOut();
-      return true;
-    }
-    if (plan.getBookmarks) {
-      log('Getting bookmarks', `(${retries} retries)`);
-      void dispatch(updateBookmarks({ method: 'GET', retries }));
-    }
-    if (plan.addBookmarks.length > 0) {
-      log('Add bookmarks:', plan.addBookmarks, `(${retries} retries)`);
-      void dispatch(updateBookmarks({ method: 'POST', bookmarks: plan.addBookmarks, retries }));
-    }
-    if (plan.deleteBookmarks.length > 0) {
-      log('Deleting bookmarks:', plan.deleteBookmarks, `(${retries} retries)`);
-      void dispatch(updateBookmarks({ method: 'DELETE', bookmarks: plan.deleteBookmarks, retries }));
-    }
-    return true;
-  };
-
-/**
- * Sends failed bookmark requests again, merged, with a growing back-off, while the device is
- * connected and the user is signed in; signs the user out when the last retry has failed too.
- * Shows nothing; mounted once for the life of the app.
+ * Sends the signed-in account's pending bookmark choices again, with a growing (capped) back-off,
+ * while a token is in memory and the device is online. Only a refusal that a fresh token does not
+ * cure signs the user out; server errors and outages just wait. Shows nothing; mounted once.
  */
 export function BookmarkRequests() {
   const dispatch = useAppDispatch();
-  const queue = useAppSelector(selectFailedRequests);
-  const signedIn = useAppSelector(userLoggedIn);
+  const account = useAppSelector(selectSignedInAccount);
+  const bookmarkAccount = useAppSelector((state) => (state.bookmark as BookmarksState).account);
+  const hasPending = useAppSelector(selectHasFailedRequests);
+  const failures = useAppSelector((state) => (state.bookmark as BookmarksState).failures);
+  const signedIn = useAppSelector((state) => state.auth.isAuthenticated);
+  const hasToken = useSyncExternalStore(auth0.subscribe, auth0.hasIdToken, auth0.hasIdToken);
   const isConnected = useNetInfo().isConnected;
   const { handleUserLogout } = useAuth();
 
-  // The first pass of every process sends at once.
-  const lastSend = useRef(0);
+  // The web keeps no token across a reload: a restored signed-in flag without one is signed out
+  // at once, not after requests that cannot be sent (its pending choices stay with the account).
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !signedIn) return;
+    void auth0.tokensRead.then(() => {
+      if (!auth0.hasIdToken()) void dispatch(dropSessionWithoutToken());
+    });
+  }, [signedIn, dispatch]);
+
+  // A record restored signed in, or written before choices were kept per account, names its owner.
+  useEffect(() => {
+    if (account !== undefined && bookmarkAccount !== account) dispatch(bookmarksAccountSignedIn(account));
+  }, [account, bookmarkAccount, dispatch]);
+
+  const lastTry = useRef(0);
   const [tick, setTick] = useState(0);
-  const isActive = queue.length > 0 && isConnected === true && signedIn;
+  const isActive =
+    hasPending && account !== undefined && bookmarkAccount === account && hasToken && isConnected === true;
 
   useEffect(() => {
     if (!isActive) return;
-    if (dispatch(replayFailedRequests(lastSend.current, () => void handleUserLogout()))) {
-      lastSend.current = nowInSeconds();
-    }
-    // `handleUserLogout` is left out: a new one must not count as a reason to check again.
+    if (Date.now() < lastTry.current + backOffSeconds(failures) * 1000) return;
+    lastTry.current = Date.now();
+    log('Retrying requests', `(${failures} retries)`);
+    void dispatch(syncBookmarks()).then((outcome) => {
+      if (outcome === 'unauthorized') void handleUserLogout();
+    });
+    // `handleUserLogout` is left out: a new one must not count as a reason to send again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [queue, isConnected, signedIn, tick, dispatch]);
+  }, [isActive, failures, tick, dispatch]);
 
-  // While requests wait, the queue is looked at again on every tick; a pause restarts the timer.
-  useInterval(() => setTick(nowInSeconds()), isActive ? BOOKMARK_REPLAY_TICK_MS : null);
+  useInterval(() => setTick(Date.now()), isActive ? BOOKMARK_REPLAY_TICK_MS : null);
 
   return null;
 }

@@ -2,16 +2,15 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { initialState as authInitialState } from '@/core/auth/authSlice';
 import { auth0 } from '@/core/auth/VornAuth0';
 import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
-import { initialState as bookmarkInitialState } from '@/core/store/slices/bookmarkSlice';
 import { resetFlags, setFlags } from '@/screens/Calculator/testing/configFlags';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 import { renderWithProviders } from '@/test/render';
 
 import { RecipeCard } from '../components/RecipeCard';
+import { SAMPLE_ACCOUNT, signedInBookmarks } from '../testing/signedInBookmarks';
 import { BOOKMARK_BUTTON_TEST_ID } from './Bookmark';
 import { BookmarkNotificationPill } from './BookmarkNotificationPill';
 import { BookmarkToggle } from './BookmarkToggle';
@@ -60,16 +59,7 @@ function renderCard({ signedIn, stored = [] as string[] }: { signedIn: boolean; 
       />
       <BookmarkNotificationPill />
     </>,
-    {
-      preloadedState: {
-        auth: { ...authInitialState, isAuthenticated: signedIn },
-        bookmark: {
-          ...bookmarkInitialState,
-          ids: stored,
-          entities: Object.fromEntries(stored.map((recipeId) => [recipeId, { recipeId }])),
-        },
-      },
-    },
+    { preloadedState: signedInBookmarks(stored, { signedIn }) },
   );
 }
 
@@ -78,7 +68,7 @@ const isShownBookmarked = () => bookmarkButton().props.accessibilityState?.selec
 const eventsNamed = (name: string) => getRecordedEvents().filter((event) => event.name === name);
 
 describe('BookmarkToggle', () => {
-  it('signed in: adds, shows the pill, and fills the icon only when the reply lists the recipe', async () => {
+  it('signed in: adds, shows the pill and fills the icon at once, settling when the reply lists it', async () => {
     await signIn();
     let release: () => void = () => undefined;
     const replyHeld = new Promise<void>((resolve) => (release = resolve));
@@ -94,7 +84,9 @@ describe('BookmarkToggle', () => {
 
     fireEvent.press(bookmarkButton());
     expect(screen.getByText('Added to favourites')).toBeOnTheScreen();
-    expect(isShownBookmarked()).toBe(false);
+    // The user's choice shows before the reply, as a pending one.
+    expect(isShownBookmarked()).toBe(true);
+    expect(Object.keys(store.getState().bookmark.pending[SAMPLE_ACCOUNT] ?? {})).toEqual(['rcp-margherita']);
     expect(eventsNamed('bookmark_added')).toEqual([
       {
         name: 'bookmark_added',
@@ -107,7 +99,8 @@ describe('BookmarkToggle', () => {
     ]);
 
     await act(async () => release());
-    await waitFor(() => expect(isShownBookmarked()).toBe(true));
+    await waitFor(() => expect(store.getState().bookmark.pending).toEqual({}));
+    expect(isShownBookmarked()).toBe(true);
     expect(store.getState().bookmark.ids).toEqual(['rcp-margherita']);
     expect(requests).toEqual([{ method: 'POST', body: { method: 'POST', bookmarks: ['rcp-margherita'] } }]);
   });
@@ -122,6 +115,24 @@ describe('BookmarkToggle', () => {
     expect(eventsNamed('bookmark_removed')).toHaveLength(1);
     // The account on the server had none of the two: its reply is the whole list.
     await waitFor(() => expect(store.getState().bookmark.ids).toEqual([]));
+  });
+
+  it('a failed add keeps the icon filled and the choice pending; a second tap replaces it', async () => {
+    await signIn();
+    server.use(
+      http.all(BOOKMARKS, () => HttpResponse.json({ message: 'Service Unavailable' }, { status: 503 })),
+    );
+    const { store } = renderCard({ signedIn: true });
+    fireEvent.press(bookmarkButton());
+    await waitFor(() => expect(store.getState().bookmark.failures).toBe(1));
+    expect(isShownBookmarked()).toBe(true);
+    expect(store.getState().bookmark.pending[SAMPLE_ACCOUNT]?.['rcp-margherita']?.intent).toBe('add');
+
+    fireEvent.press(bookmarkButton());
+    expect(isShownBookmarked()).toBe(false);
+    expect(screen.getByText('Removed from favourites')).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().bookmark.failures).toBe(2));
+    expect(store.getState().bookmark.pending[SAMPLE_ACCOUNT]?.['rcp-margherita']?.intent).toBe('remove');
   });
 
   it('signed out (or before the token is read): shows the empty icon and signs in, then adds', async () => {

@@ -5,10 +5,11 @@ import { RemoteConfigFlag, useConfig } from '@/core/config';
 import { AnalyticEvents, logEvent, RecipeEventsVia, SigninVia } from '@/core/logging';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
+  chooseBookmark,
   selectIsBookmarked,
   setIsVisibleBookmarkPill,
-  updateBookmarks,
 } from '@/core/store/slices/bookmarkSlice';
+import { syncBookmarks } from '@/core/store/slices/syncBookmarks';
 import type { ColourName } from '@/theme';
 
 import { Bookmark } from './Bookmark';
@@ -31,7 +32,8 @@ const tapFeedback = () => {
 
 /**
  * Adds or removes one recipe from the signed-in user's bookmarks, or starts the sign-in for a
- * signed-out user. The icon follows the stored list only, so it changes when the reply comes.
+ * signed-out user. The icon shows the user's choice at once: the server's last list with the
+ * choices no reply has confirmed yet applied, so it stays true whether the request fails or not.
  */
 export function BookmarkToggle({ recipeId, color, isRecipe = false, via, title }: BookmarkToggleProps) {
   const { getConfigFlag } = useConfig();
@@ -48,7 +50,8 @@ export function BookmarkToggle({ recipeId, color, isRecipe = false, via, title }
       return;
     }
     const remove = recipeIsBookmarked;
-    void dispatch(updateBookmarks({ method: remove ? 'DELETE' : 'POST', bookmarks: [recipeId] }));
+    dispatch(chooseBookmark({ recipeId, intent: remove ? 'remove' : 'add' }));
+    void dispatch(syncBookmarks());
     if (!isRecipe) {
       dispatch(setIsVisibleBookmarkPill({ pill: remove ? 'removed' : 'added', statusPillVisible: true }));
     }

@@ -1,18 +1,18 @@
 /** @jest-environment node */
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { contentApi } from '@/core/api/contentApi';
-import { initialState as authInitialState } from '@/core/auth/authSlice';
 import { auth0 } from '@/core/auth/VornAuth0';
 import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
 import { getRecordedLogs } from '@/core/platform/crashlytics';
 import type { AppStore } from '@/core/store';
-import { initialState as bookmarkInitialState } from '@/core/store/slices/bookmarkSlice';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 import { renderWithProviders } from '@/test/render';
 
 import { navigateCalls, recipesTabTarget, settleRequests } from '../testing/recordNavigation';
+import { signedInBookmarks } from '../testing/signedInBookmarks';
 import { BOOKMARK_BUTTON_TEST_ID } from './Bookmark';
 import { BookmarksScreen } from './BookmarksScreen';
 
@@ -21,7 +21,7 @@ jest.mock('@/navigation/useAppNavigation', () =>
   require('../testing/recordNavigation').recordingNavigation(),
 );
 
-const { devApi } = setupDevApiServer();
+const { server, devApi } = setupDevApiServer();
 const stores: AppStore[] = [];
 
 beforeEach(() => {
@@ -38,14 +38,7 @@ afterEach(async () => {
 function renderBookmarks(ids: string[]) {
   const rendered = renderWithProviders(<BookmarksScreen />, {
     screen: { name: 'APP_SCREEN_BOOKMARKS' },
-    preloadedState: {
-      auth: { ...authInitialState, isAuthenticated: true },
-      bookmark: {
-        ...bookmarkInitialState,
-        ids,
-        entities: Object.fromEntries(ids.map((recipeId) => [recipeId, { recipeId }])),
-      },
-    },
+    preloadedState: signedInBookmarks(ids),
   });
   stores.push(rendered.store);
   return rendered;
@@ -76,5 +69,23 @@ describe('BookmarksScreen', () => {
     await settleRequests(store);
     expect(screen.getByText('You have currently no recipes bookmarked')).toBeOnTheScreen();
     expect(screen.queryByText('Classic Margherita')).toBeNull();
+  });
+
+  it('shows the error block with Refresh when the cook book did not load, and loads it again', async () => {
+    server.use(
+      http.get('http://127.0.0.1:8787/content/v1/en-US/bookmarks/recipes', () => HttpResponse.error(), {
+        once: true,
+      }),
+    );
+    await auth0.setTokens({ token: devApi.issueTokens().idToken });
+    const { store } = renderBookmarks(['rcp-margherita']);
+    await settleRequests(store);
+    expect(screen.getByText("The content didn't load")).toBeOnTheScreen();
+    expect(screen.queryByText('You have currently no recipes bookmarked')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settleRequests(store);
+    expect(screen.getByText('Classic Margherita')).toBeOnTheScreen();
+    expect(screen.queryByText("The content didn't load")).toBeNull();
   });
 });

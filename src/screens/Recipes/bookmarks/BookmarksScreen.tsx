@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { Box, List, Text } from '@/components/primitives';
 import { HeaderLeftButton } from '@/components/screenHeader';
-import { ScreenBody } from '@/components/ui';
+import { ErrorMessageContent, ScreenBody } from '@/components/ui';
 import { useGetBookmarksQuery } from '@/core/api/contentApi';
 import type { RecipeSummary } from '@/core/api/contentTypes';
 import { AnalyticEvents, CrashlyticsLogs, logEvent, logToCrashlytics, RecipeEventsVia } from '@/core/logging';
@@ -27,7 +27,7 @@ export function BookmarksScreen() {
   const navigate = useRecipesNavigate();
   const { width: windowWidth } = useWindowDimensions();
   const ids = useAppSelector(bookmarkSelector.selectIds);
-  const { data, currentData, isSuccess, isError, isFetching } = useGetBookmarksQuery(ids);
+  const { data, currentData, isSuccess, isError, isFetching, refetch } = useGetBookmarksQuery(ids);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -43,13 +43,18 @@ export function BookmarksScreen() {
   }, []);
 
   // The previous list stays while the query runs again for new ids, so a removed card goes when
-  // the new result arrives; a failure shows an empty list.
+  // the new result arrives; a failure shows the error block, never a blank screen.
   const recipes: RecipeSummary[] = (isError ? undefined : isFetching ? data : currentData) ?? [];
   const showEmpty = isSuccess && !isFetching && recipes.length === 0;
   const width = gridCardWidth(windowWidth);
 
   return (
     <ScreenBody backgroundColor="textInverse">
+      <ErrorMessageContent
+        hasErrors={isError && !isFetching}
+        textContent="errors.error.title"
+        onPress={() => void refetch()}
+      />
       {showEmpty ? (
         <Text variant="body" color="text" p="base" t9n="screens.bookmarks.noBookmarksText" />
       ) : null}

@@ -1,6 +1,6 @@
 import type { FailedBookmarkRequest } from '@/core/store/slices/bookmarkSlice';
 
-import { processFailedBookmarkRequests, shouldRetry } from './processFailedBookmarkRequests';
+import { backOffSeconds, processFailedBookmarkRequests } from './processFailedBookmarkRequests';
 
 const post = (ids: string[], retries = 0): FailedBookmarkRequest => ({
   method: 'POST',
@@ -22,19 +22,19 @@ describe('processFailedBookmarkRequests', () => {
       { retries: 1, addBookmarks: [], deleteBookmarks: [], getBookmarks: true },
     ],
     [
-      'an add and a remove of the same id cancel into a GET',
+      'an add then a remove of the same id is a removal, the last choice',
       [post(['a']), del(['a'])],
-      { retries: 1, addBookmarks: [], deleteBookmarks: [], getBookmarks: true },
+      { retries: 1, addBookmarks: [], deleteBookmarks: ['a'], getBookmarks: false },
     ],
     [
-      'a remove cancelled by an add, then the add again',
+      'a remove then an add, then the add again, is one addition',
       [del(['a']), post(['a']), post(['a'])],
       { retries: 1, addBookmarks: ['a'], deleteBookmarks: [], getBookmarks: false },
     ],
     [
-      'mixed entries take the highest count plus one',
+      'mixed entries take the highest count plus one, the last entry per id winning',
       [post(['a']), del(['a']), post(['b'], 2), del(['c'])],
-      { retries: 3, addBookmarks: ['b'], deleteBookmarks: ['c'], getBookmarks: false },
+      { retries: 3, addBookmarks: ['b'], deleteBookmarks: ['a', 'c'], getBookmarks: false },
     ],
     [
       'a GET adds only its count',
@@ -46,13 +46,8 @@ describe('processFailedBookmarkRequests', () => {
   });
 });
 
-describe('shouldRetry', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it('waits retries x back-off seconds after the last send', () => {
-    jest.useFakeTimers({ now: 100_000 });
-    expect(shouldRetry({ retries: 2, lastRetryTimeInSeconds: 94, backOffWaitInSeconds: 3 })).toBe(true);
-    expect(shouldRetry({ retries: 2, lastRetryTimeInSeconds: 95, backOffWaitInSeconds: 3 })).toBe(false);
-    expect(shouldRetry({ retries: 5, lastRetryTimeInSeconds: 0, backOffWaitInSeconds: 3 })).toBe(true);
+describe('backOffSeconds', () => {
+  it('doubles from 3 s after each failed send and stops growing at a minute', () => {
+    expect([0, 1, 2, 3, 4, 5, 6, 20].map(backOffSeconds)).toEqual([0, 3, 6, 12, 24, 48, 60, 60]);
   });
 });

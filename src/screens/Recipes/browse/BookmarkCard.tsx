@@ -1,4 +1,5 @@
 import { Box, Button, Column, Icon, Row, Text } from '@/components/primitives';
+import { ErrorLine } from '@/components/ui';
 import { useGetBookmarksQuery } from '@/core/api/contentApi';
 import { useAuth } from '@/core/auth/useAuth';
 import { RemoteConfigFlag, useConfig } from '@/core/config';
@@ -23,7 +24,7 @@ export function BookmarkCard() {
   const reachable = useInternetReachable();
   const { isUserLoggedIn, handleUserLogin } = useAuth();
   const ids = useAppSelector(bookmarkSelector.selectIds);
-  const { data, currentData, isFetching } = useGetBookmarksQuery(ids);
+  const { data, currentData, isFetching, isError, refetch } = useGetBookmarksQuery(ids);
   // While the ids change the previous strip stays; a result without recipes empties it.
   const recipes = isFetching ? data : currentData;
 
@@ -33,6 +34,18 @@ export function BookmarkCard() {
     return (
       <Box mt="base" bg="textInverse" pl="base">
         <HorizontalCarouselBookmarkedLoader />
+      </Box>
+    );
+  }
+
+  // A cook book that did not load is not an empty one.
+  if (isUserLoggedIn && isError && !isFetching && ids.length > 0) {
+    return (
+      <Box bg="textInverse" mb="l" testID="cookBookError">
+        <Row mx="base">
+          <Text variant="header3" pl="xs" t9n="screens.recipes.bookmarkTitle" />
+        </Row>
+        <ErrorLine t9n="errors.cookBookFailed" onRetry={() => void refetch()} />
       </Box>
     );
   }

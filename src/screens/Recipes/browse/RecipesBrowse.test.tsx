@@ -140,6 +140,22 @@ describe('BookmarkCard', () => {
     await settleRequests(store);
   });
 
+  it('shows the error line, not the empty text, when the cook book did not load, and loads it again', async () => {
+    await auth0.setTokens({ token: devApi.issueTokens().idToken });
+    server.use(http.get(`${CONTENT}/bookmarks/recipes`, () => HttpResponse.error(), { once: true }));
+    const { store } = renderScreen(
+      <BookmarkCard />,
+      undefined,
+      withBookmarks(['rcp-margherita', 'rcp-calzone'], true),
+    );
+    await settleRequests(store);
+    expect(screen.getByText("Your cook book didn't load.")).toBeOnTheScreen();
+    expect(screen.queryByText('Your saved recipes will show here')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settleRequests(store);
+    expect(screen.getByText('Classic Margherita')).toBeOnTheScreen();
+  });
+
   it('invites a signed-out user to log in, even with stored bookmarks', async () => {
     const { store } = renderScreen(
       <BookmarkCard />,

@@ -205,6 +205,18 @@ describe('RecipeScreen', () => {
     server.events.removeAllListeners('request:start');
   });
 
+  it('after a failed slug lookup, Refresh looks the slug up again and shows the recipe', async () => {
+    server.use(http.get(`${CONTENT}/recipes/slug-to-id.json`, () => HttpResponse.error(), { once: true }));
+    const { store } = renderRecipe({ slug: 'cast-iron-calzone' });
+    await settleRequests(store);
+    expect(screen.getByText("The content didn't load")).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settleRequests(store);
+    expect(screen.queryByText("The content didn't load")).toBeNull();
+    expect(screen.getByTestId('recipeTitle')).toHaveTextContent('Cast-Iron Calzone');
+  });
+
   it('offline while loading: no placeholder, the offline line', async () => {
     jest.mocked(useNetInfo).mockReturnValue({ isConnected: false, isInternetReachable: false } as never);
     const { store } = renderRecipe({ id: 'rcp-margherita' });

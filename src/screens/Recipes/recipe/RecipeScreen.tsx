@@ -69,7 +69,11 @@ export function RecipeScreen() {
   const { categoryId, categoryTitle, via } = params;
   const scrollView = useRef<ScrollView>(null);
 
-  const { id, isFetchingId } = useIdFromSlug({ id: params.id, slug: params.slug, type: 'recipe' });
+  const { id, isFetchingId, refetchId } = useIdFromSlug({
+    id: params.id,
+    slug: params.slug,
+    type: 'recipe',
+  });
   const recipeQuery = useGetSingleRecipeByIdQuery(id ?? skipToken);
   const categories = useGetAllCategoriesQuery();
   const categoryRecipes = useGetRecipeCategoryByIdQuery(categoryId ?? skipToken);
@@ -153,7 +157,9 @@ export function RecipeScreen() {
         hasErrors={recipeQuery.isError || (!recipe && !isLoading)}
         textContent="errors.error.title"
         onPress={() => {
+          // Opened by a slug whose lookup failed, there is no id yet: look it up again.
           if (id) void recipeQuery.refetch();
+          else refetchId();
         }}
       />
       <ScrollView ref={scrollView} testID={TestIds.SCREEN_RECIPE_DETAILS} {...noOverScroll}>

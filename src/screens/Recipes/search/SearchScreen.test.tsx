@@ -126,19 +126,42 @@ describe('SearchScreen', () => {
     ]);
   });
 
-  it('keeps the last hits when a newer search fails, and shows no-results without an event before any success', async () => {
+  it('shows a failed search as a failure with a retry, never as no results, and recovers', async () => {
     server.use(http.get(`${CONTENT}/search/recipes`, () => HttpResponse.error(), { once: true }));
     renderSearch();
     await type('cal');
-    expect(screen.getByText('No results found')).toBeOnTheScreen();
+    expect(screen.getByText("The search didn't work.")).toBeOnTheScreen();
+    expect(screen.queryByText('No results found')).toBeNull();
     await wait(2500);
     expect(eventsNamed('search_query_no_results')).toEqual([]);
 
-    await type('calz');
-    expect(screen.getByText('Cast-Iron Calzone')).toBeOnTheScreen();
+    const hitCards = () => screen.queryAllByTestId('bookmarkButton');
+    expect(hitCards()).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await wait();
+    expect(hitCards().length).toBeGreaterThan(0);
+    expect(searches).toEqual(['?query=cal', '?query=cal']);
+
+    // A newer term that fails shows the failure, not the hits of the older term.
     server.use(http.get(`${CONTENT}/search/recipes`, () => HttpResponse.error(), { once: true }));
     await type('calzo');
-    expect(screen.getByText('Cast-Iron Calzone')).toBeOnTheScreen();
+    expect(screen.getByText("The search didn't work.")).toBeOnTheScreen();
+    expect(hitCards()).toHaveLength(0);
+  });
+
+  it('offers to load the popular searches again after they failed', async () => {
+    server.use(
+      http.get(`${CONTENT}/search/recipes/top-queries/top-5.json`, () => HttpResponse.error(), {
+        once: true,
+      }),
+    );
+    renderSearch();
+    await wait();
+    expect(screen.queryByText('Popular')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await wait();
+    expect(screen.getByText('Popular')).toBeOnTheScreen();
+    expect(screen.queryByText("The popular searches didn't load.")).toBeNull();
   });
 
   it('sends the term percent-encoded and as typed', async () => {

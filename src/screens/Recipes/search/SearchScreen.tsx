@@ -3,7 +3,7 @@ import { ScrollView, useWindowDimensions, type TextInput } from 'react-native';
 
 import { noOverScroll } from '@/components/ui/noOverScroll';
 import { Box, Column, List, Text, Touchable } from '@/components/primitives';
-import { ScreenBody } from '@/components/ui';
+import { ErrorLine, ScreenBody } from '@/components/ui';
 import { useGetTopSearchQueriesQuery, useLazyGetSearchRecipeResultsQuery } from '@/core/api/contentApi';
 import type { RecipeSummary } from '@/core/api/contentTypes';
 import {
@@ -41,7 +41,7 @@ export function SearchScreen() {
   const { width: windowWidth } = useWindowDimensions();
   const { recentlyViewed = [] } = useAppSelector(selectSearch);
   const popular = useGetTopSearchQueriesQuery();
-  const [search, { data: hits, isFetching }] = useLazyGetSearchRecipeResultsQuery();
+  const [search, { data: hits, isFetching, isError }] = useLazyGetSearchRecipeResultsQuery();
   const [term, setTerm] = useState('');
   const inputRef = useRef<TextInput>(null);
 
@@ -87,7 +87,10 @@ export function SearchScreen() {
 
   const header = <SearchHeader term={term} onChangeTerm={setTerm} onBlur={onBlur} inputRef={inputRef} />;
 
-  if (isSearchTerm && hitCount > 0) {
+  // A failed search is not an empty result: it says so and offers to search again.
+  const searchFailed = isSearchTerm && isError && !isFetching;
+
+  if (isSearchTerm && hitCount > 0 && !searchFailed) {
     const width = (windowWidth - 3 * 16) / 2;
     return (
       <Box flex={1} bg="textInverse">
@@ -121,7 +124,7 @@ export function SearchScreen() {
     );
   }
 
-  const showNoResults = isSearchTerm && !isFetching && hitCount === 0;
+  const showNoResults = isSearchTerm && !isFetching && !searchFailed && hitCount === 0;
   return (
     <Box flex={1} bg="textInverse">
       {header}
@@ -131,10 +134,20 @@ export function SearchScreen() {
           {...noOverScroll}
           keyboardShouldPersistTaps="handled"
         >
+          {searchFailed ? (
+            <ErrorLine
+              t9n="errors.searchFailed"
+              testID="searchError"
+              onRetry={() => void search({ searchTerm: term }, false)}
+            />
+          ) : null}
           {showNoResults ? (
             <Box px="base" py="m" borderBottomWidth={1} borderBottomColor="light">
               <Text variant="header3" t9n="errors.searchNotFound" />
             </Box>
+          ) : null}
+          {popular.isError && !popular.isFetching ? (
+            <ErrorLine t9n="errors.popularSearchesFailed" onRetry={() => void popular.refetch()} />
           ) : null}
           <Column mx="base" pb="base">
             {popular.isSuccess ? (

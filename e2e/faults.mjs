@@ -1,0 +1,21 @@
+// The browser tests' handle on the local API's fault switch (see dev-api/README.md).
+
+async function call(app, path, init) {
+  const response = await fetch(new URL(path, app.url), init);
+  const body = await response.json();
+  if (!response.ok) throw new Error(`${path}: ${JSON.stringify(body)}`);
+  return body;
+}
+
+/** Adds fault rules (one or a list). */
+export const setFaults = (app, rules) =>
+  call(app, '/__dev/faults', { method: 'POST', body: JSON.stringify(rules) });
+
+/** Clears every fault rule. */
+export const clearFaults = (app) => call(app, '/__dev/faults', { method: 'DELETE' });
+
+/** The sample user's bookmarks on the server (the only user the local sign-in knows). */
+export async function serverBookmarks(app, sub = 'auth0|sample-user-0001') {
+  const { bookmarks } = await call(app, '/__dev/bookmarks');
+  return bookmarks[sub] ?? [];
+}
