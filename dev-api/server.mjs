@@ -100,7 +100,8 @@ export async function startDevApi({ port = 8787, staticDir, quiet = false } = {}
         response.end(request.method === 'HEAD' ? undefined : asset.body);
         return;
       }
-      const isApi = /^\/(api|content|preview|links|__dev)(\/|$)/.test(url.pathname) || url.pathname === '/health';
+      const isApi =
+        /^\/(api|content|preview|links|__dev)(\/|$)/.test(url.pathname) || url.pathname === '/health';
       if (isApi || !root) {
         const method = request.method ?? 'GET';
         const bodyText = method === 'GET' ? '' : await readBody(request);
