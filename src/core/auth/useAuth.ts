@@ -21,6 +21,7 @@ type AuthDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 // out of release builds.
 const loadPasswordSignIn =
   __DEV__ || process.env.EXPO_PUBLIC_IS_DEBUG === 'true' ? () => import('./signInWithPassword') : undefined;
+
 type WithAuth = { auth: AuthState };
 
 /** A title-only alert with the platform's single dismiss button. */
