@@ -72,8 +72,12 @@ initialiseFontAwesome();
 void initialiseAppsFlyer();
 initialiseSentry(routingInstrumentation);
 
-// Loaded only when asked for, so the component pages stay out of the app's first bundle.
-const CataloguePages = lazy(() => import('@/catalogue/CataloguePages'));
+// Debug builds only, and loaded only when asked for: written out in full so the bundler leaves the
+// component pages out of release builds, where their paths reach the not-found screen.
+const CataloguePages =
+  __DEV__ || process.env.EXPO_PUBLIC_IS_DEBUG === 'true'
+    ? lazy(() => import('@/catalogue/CataloguePages'))
+    : null;
 
 // A build made with EXPO_PUBLIC_STORYBOOK_ENABLED=true opens on the on-device catalogue; in every
 // other build the loader module is empty (metro.config.js) and the catalogue is not in the bundle.
@@ -97,7 +101,7 @@ export function ToggleCatalogue() {
       </Suspense>
     ) : null;
   }
-  if (cataloguePage !== undefined) {
+  if (cataloguePage !== undefined && CataloguePages) {
     return (
       <Suspense fallback={null}>
         <CataloguePages page={cataloguePage} />

@@ -53,6 +53,9 @@ export const buildSettings = {
   },
   // "true" makes a release build behave as a debug build (debug drawer, overrides, loggers).
   isDebugBuild: env('IS_DEBUG', 'false') === 'true',
+  // Where debug builds on phones reach the development inspector: the device's loopback by default
+  // (with `adb reverse tcp:9090 tcp:9090` on Android), or a development machine's address.
+  inspectorHost: env('INSPECTOR_HOST', 'localhost'),
 };
 
 export type BuildSettings = typeof buildSettings;

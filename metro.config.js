@@ -12,6 +12,10 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The debug-build setting is inlined while transforming (babel.config.js): keep the transforms of
+// debug and release builds apart in the bundler's cache.
+config.cacheVersion = `debug-build:${process.env.IS_DEBUG === 'true'}`;
+
 // The component catalogue is bundled only into builds made with EXPO_PUBLIC_STORYBOOK_ENABLED=true;
 // in every other build its modules resolve to nothing.
 module.exports = withStorybook(config, {

@@ -2,8 +2,13 @@ import type { StorybookConfig } from '@storybook/react-native';
 
 const main: StorybookConfig = {
   stories: ['../src/**/*.stories.?(ts|tsx)'],
-  // The on-device panels (controls, actions) are separate packages, not installed here.
-  deviceAddons: [],
+  // The panels, registered in this order: the actions panel, the notes panel (it reads only a
+  // story's parameters), then the controls panel.
+  deviceAddons: [
+    '@storybook/addon-ondevice-actions',
+    '@storybook/addon-ondevice-notes',
+    '@storybook/addon-ondevice-controls',
+  ],
 };
 
 export default main;

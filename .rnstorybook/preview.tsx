@@ -1,5 +1,6 @@
 import type { Preview } from '@storybook/react-native';
 
+import { createActionArgsEnhancers } from '../src/catalogue/actionArgsEnhancers';
 import { globalDecorators } from '../src/catalogue/stories/decorators';
 import { storyGroups } from '../src/catalogue/stories/storyList';
 
@@ -11,6 +12,7 @@ const rank = (title: string) => {
 
 const preview: Preview = {
   decorators: globalDecorators,
+  argsEnhancers: createActionArgsEnhancers(),
   parameters: {
     controls: { matchers: { color: /(background|color)$/i } },
     // Groups in the order of the story list; the stories of a group in their module's order.

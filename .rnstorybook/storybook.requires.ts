@@ -3,7 +3,9 @@
 import { start, updateView, type View, type Features } from '@storybook/react-native';
 
 
-
+import "@storybook/addon-ondevice-actions/register";
+import "@storybook/addon-ondevice-notes/register";
+import "@storybook/addon-ondevice-controls/register";
 
 const normalizedStories = [
   {

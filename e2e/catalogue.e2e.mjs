@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openPage, saveScreenshot, startApp } from './harness.mjs';
+// The component pages exist in debug builds only: these run on the debug web export.
+import { openPage, saveScreenshot, startDebugApp } from './harness.mjs';
 
 let app;
 before(async () => {
-  app = await startApp();
+  app = await startDebugApp();
 });
 after(async () => {
   await app?.close();

@@ -33,16 +33,16 @@ export function findChromium() {
 }
 
 /**
- * Starts the API server with the web export and one browser; `close` ends both. `browserArgs` are
- * added to the browser's command line (a fake camera, say).
+ * Starts the API server with a web export (the release one unless `dir` says otherwise) and one
+ * browser; `close` ends both. `browserArgs` are added to the browser's command line (a fake camera, say).
  */
-export async function startApp({ browserArgs = [] } = {}) {
-  if (!existsSync(path.join(distDir, 'index.html'))) {
-    throw new Error(`No web export in ${distDir}: run "npm run export:web:local" first`);
+export async function startApp({ dir = distDir, browserArgs = [] } = {}) {
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(`No web export in ${dir}: run "npm run export:web:local" (or export:web:debug) first`);
   }
   // The export's addresses point at this port (see the export:web:local script).
   const port = Number(process.env.DEV_API_PORT ?? 8787);
-  const server = await startDevApi({ port, staticDir: distDir, quiet: true });
+  const server = await startDevApi({ port, staticDir: dir, quiet: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -63,6 +63,11 @@ export async function startApp({ browserArgs = [] } = {}) {
       await server.close();
     },
   };
+}
+
+/** Like `startApp`, on the debug web export (npm run export:web:debug): drawer, debug screen, component pages. */
+export function startDebugApp() {
+  return startApp({ dir: path.resolve(root, process.env.E2E_DEBUG_DIST_DIR ?? 'dist-web-debug') });
 }
 
 /** A fresh page (own storage) that records every page error and failed console error. */

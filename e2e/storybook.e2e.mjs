@@ -1,6 +1,6 @@
-// The on-device catalogue's web build: its story list and a few stories drawn in Chromium.
-// Needs the catalogue export (npm run -s storybook:web, or STORYBOOK_DIST_DIR for another folder);
-// without it the tests are skipped.
+// The on-device catalogue's web build: its story list, its panels and a few stories drawn in
+// Chromium. Needs the catalogue export (npm run -s storybook:web, or STORYBOOK_DIST_DIR for another
+// folder); without it the tests fail rather than skip, so CI always runs them.
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -14,14 +14,14 @@ import { findChromium, saveScreenshot } from './harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const catalogueDir = path.resolve(root, process.env.STORYBOOK_DIST_DIR ?? 'dist-sb-web');
-const skip = existsSync(path.join(catalogueDir, 'index.html'))
-  ? false
-  : `no catalogue export in ${catalogueDir}: run "npm run -s storybook:web" first`;
 
-describe('component catalogue', { skip }, () => {
+describe('component catalogue', () => {
   let server;
   let browser;
   before(async () => {
+    if (!existsSync(path.join(catalogueDir, 'index.html'))) {
+      throw new Error(`No catalogue export in ${catalogueDir}: run "npm run -s storybook:web" first`);
+    }
     server = await startDevApi({
       port: Number(process.env.DEV_API_PORT ?? 8787),
       staticDir: catalogueDir,
@@ -62,6 +62,26 @@ describe('component catalogue', { skip }, () => {
     await page.getByText('Swatches').waitFor({ timeout: 30000 });
     assert.equal(await page.locator('[data-testid^="colourRow-"]').count(), 14);
     await saveScreenshot(page, 'catalogue-colours.png', { fullPage: false });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a control changes the button story, and a press is logged in the actions panel', async () => {
+    const { page, errors, context } = await openStory('primitives-button--button-primary');
+    const story = page.getByRole('button', { name: 'Primary', exact: true });
+    await story.waitFor({ timeout: 30000 });
+
+    await page.getByLabel('Open addons panel').click();
+    await page.getByLabel('Controls', { exact: true }).click();
+    await page.getByTestId('label').fill('Bake now');
+    const changed = page.getByRole('button', { name: 'Bake now', exact: true });
+    await changed.waitFor();
+    assert.equal(await story.count(), 0);
+
+    await page.getByLabel('Actions', { exact: true }).click();
+    await changed.click();
+    await page.getByText('onPress', { exact: true }).waitFor();
+    await saveScreenshot(page, 'catalogue-button-actions.png', { fullPage: false });
     assert.deepEqual(errors, []);
     await context.close();
   });

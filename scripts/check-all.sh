@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every check a change must pass: types, lint, format, unit and component tests,
-# the native and web bundles, and the browser tests against the web export.
+# Every check a change must pass: types, lint, format, unit and component tests, the native and
+# web bundles (release bundles free of debug-only code), and the browser tests against the release,
+# debug and catalogue web exports.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -28,6 +29,15 @@ npm run -s export:android -- --clear
 
 step "web bundle (against the local API)"
 npm run -s export:web:local -- --clear
+
+step "release bundles hold no debug-only code"
+node scripts/check-release-bundles.mjs dist-web dist-android
+
+step "debug web bundle (drawer, debug screen, component pages)"
+npm run -s export:web:debug -- --clear
+
+step "component catalogue bundle"
+npm run -s storybook:web -- --clear
 
 step "browser tests"
 if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then

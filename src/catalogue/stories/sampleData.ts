@@ -1,39 +1,42 @@
 import type { RichTextDocument } from '@/core/api/contentTypes';
 import type { CarouselItem } from '@/screens/Recipes/components/HorizontalCarousel';
 
-// Sample pictures on the content platform's image host and the shop's image host.
-const CONTENT_IMAGES = 'https://images.ctfassets.net/catalogue-samples';
+import {
+  exampleIconImage,
+  sampleBrandLogo,
+  sampleBreadPicture,
+  sampleGreensPicture,
+  sampleRecipePicture,
+  sampleSteakPicture,
+  sampleStockPhoto,
+} from './samplePictures';
 
-export const sampleRecipePicture = `${CONTENT_IMAGES}/recipes/margherita.jpg`;
-export const sampleStockPhoto = 'https://images.unsplash.com/photo-1513104890138-7c749659a591?w=560';
-export const sampleBrandLogo = `${CONTENT_IMAGES}/brand/vorn-circle-logo.png`;
-/** A 240 by 240 picture on the shop's image host. */
-export const exampleIconImage = 'https://cdn.shop.vorn.com/images/icons/oven-240x240.png';
+export { exampleIconImage, sampleBrandLogo, sampleRecipePicture, sampleStockPhoto };
 /** The embed address of the sample video. */
 export const sampleVideoUrl = 'https://www.youtube.com/embed/sLzYHvQrvT4';
 
 export const carouselCatalogueData: CarouselItem[] = [
   {
     id: '1',
-    image: { url: `${CONTENT_IMAGES}/recipes/steak.jpg` },
+    image: { url: sampleSteakPicture },
     title: 'The Perfect Flame-cooked Steak',
     totalRecipes: 5,
   },
   {
     id: '2',
-    image: { url: `${CONTENT_IMAGES}/recipes/fig-pizza.jpg` },
+    image: { url: sampleRecipePicture },
     title: 'Prosciutto, Fig & Ricotta Pizza',
     totalRecipes: 1,
   },
   {
     id: '3',
-    image: { url: `${CONTENT_IMAGES}/recipes/bacon-pizza.jpg` },
+    image: { url: sampleGreensPicture },
     title: 'Bacon, Spinach & Tomato Pizza',
     totalRecipes: 17,
   },
   {
     id: '4',
-    image: { url: `${CONTENT_IMAGES}/recipes/bread.jpg` },
+    image: { url: sampleBreadPicture },
     title: 'Wood-fired Bread Loaf',
     totalRecipes: 9,
   },
@@ -54,16 +57,16 @@ export const secondGroupItems: GroupRow[] = [
   { title: 'Rate our App', iconName: 'Star', isImage: false },
 ];
 
-const flag = (region: string) => `${CONTENT_IMAGES}/flags/${region}.png`;
 const shopUrl = (region: string) =>
   `https://${region}.shop.vorn.com/?utm_source=app&utm_medium=catalogue&utm_campaign=shops`;
 
+// Every shop shows the same drawn-in picture for its flag.
 export const sampleShops = [
-  { icon: { url: flag('eu') }, id: '4mWq8XbT2nRk6ZpLc0Ys1a', title: 'Vorn EU', url: shopUrl('eu') },
-  { icon: { url: flag('de') }, id: '7HcV1uNe9QsJ3dKf5GxW2b', title: 'Vorn DE', url: shopUrl('de') },
-  { icon: { url: flag('fr') }, id: '2TzA6mPb4LyE8rCn1VqH7c', title: 'Vorn FR', url: shopUrl('fr') },
-  { icon: { url: flag('us') }, id: '9KdR3wFs5JtB0xMg6NhU4d', title: 'Vorn US', url: shopUrl('us') },
-  { icon: { url: flag('it') }, id: '5PyG2cLv8ZaQ1eTj7WbS3e', title: 'Vorn IT', url: shopUrl('it') },
+  { icon: { url: exampleIconImage }, id: '4mWq8XbT2nRk6ZpLc0Ys1a', title: 'Vorn EU', url: shopUrl('eu') },
+  { icon: { url: exampleIconImage }, id: '7HcV1uNe9QsJ3dKf5GxW2b', title: 'Vorn DE', url: shopUrl('de') },
+  { icon: { url: exampleIconImage }, id: '2TzA6mPb4LyE8rCn1VqH7c', title: 'Vorn FR', url: shopUrl('fr') },
+  { icon: { url: exampleIconImage }, id: '9KdR3wFs5JtB0xMg6NhU4d', title: 'Vorn US', url: shopUrl('us') },
+  { icon: { url: exampleIconImage }, id: '5PyG2cLv8ZaQ1eTj7WbS3e', title: 'Vorn IT', url: shopUrl('it') },
 ];
 
 type TextNode = { nodeType: 'text'; value: string; marks: never[]; data: Record<string, never> };

@@ -9,7 +9,6 @@ import {
 import { ApiRequestError, isRecord } from '@/core/api/apiError';
 import { appApi } from '@/core/api/appApi';
 import { createAPI } from '@/core/api/createAPI';
-import { isDebug } from '@/core/config';
 import { AnalyticEvents, logEvent } from '@/core/logging';
 import type { AuthServiceCredentials } from '@/core/platform/auth0.types';
 import {
@@ -211,31 +210,6 @@ export const signInWithBrowser =
       authLog('Successfully logged in');
       await dispatch(completeSignIn(credentials, recipeId));
       logEvent(AnalyticEvents.SIGNIN, { via });
-      return 'signed-in';
-    } catch (error) {
-      authLog('Error logging in', errorText(error));
-      return 'failed';
-    }
-  };
-
-/**
- * Sign-in with a user name and password against the service's database. No screen offers it; it
- * is available in debug builds only.
- */
-export const signInWithPassword =
-  (username: string, password: string): AuthThunk<Promise<SignInOutcome>> =>
-  async (dispatch) => {
-    authLog('Logging the user in');
-    if (!isDebug()) return 'failed';
-    try {
-      const credentials = await auth0.auth0.passwordRealm({
-        username,
-        password,
-        realm: DATABASE_CONNECTION,
-        scope: SCOPE,
-      });
-      authLog('Successfully logged in');
-      await dispatch(completeSignIn(credentials));
       return 'signed-in';
     } catch (error) {
       authLog('Error logging in', errorText(error));

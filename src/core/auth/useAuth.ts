@@ -11,13 +11,18 @@ import {
   type AuthState,
   requestPasswordReset,
   signInWithBrowser,
-  signInWithPassword,
   signOut,
   type SignInOutcome,
   type UserLoginParams,
 } from './authSlice';
 
 type AuthDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+// The password sign-in exists in debug builds only; written out in full so the bundler leaves it
+// out of release builds.
+const loadPasswordSignIn =
+  __DEV__ || process.env.EXPO_PUBLIC_IS_DEBUG === 'true' ? () => import('./signInWithPassword') : undefined;
+
 type WithAuth = { auth: AuthState };
 
 /** A title-only alert with the platform's single dismiss button. */
@@ -46,6 +51,8 @@ export function useAuth() {
 
   const handleUserLoginWithUsernamePassword = useCallback(
     async (username: string, password: string) => {
+      if (!loadPasswordSignIn) return;
+      const { signInWithPassword } = await loadPasswordSignIn();
       await dispatch(signInWithPassword(username, password));
     },
     [dispatch],

@@ -4,7 +4,7 @@ import { createAuthService } from './auth0.native';
 
 type MockClient = {
   webAuth: { authorize: jest.Mock; clearSession: jest.Mock };
-  auth: { userInfo: jest.Mock; refreshToken: jest.Mock; passwordRealm: jest.Mock; resetPassword: jest.Mock };
+  auth: { userInfo: jest.Mock; refreshToken: jest.Mock; resetPassword: jest.Mock };
 };
 const lastClient = () => jest.mocked(Auth0).mock.results.at(-1)?.value as MockClient;
 

@@ -9,7 +9,6 @@ export const createAuthService: CreateAuthService = ({ domain, clientId }) => {
       client.webAuth.authorize({ scope, additionalParameters }, { ephemeralSession: false }),
     clearSession: () => client.webAuth.clearSession(),
     userInfo: async (accessToken) => ({ ...(await client.auth.userInfo({ token: accessToken })) }),
-    passwordRealm: (request) => client.auth.passwordRealm(request),
     refreshToken: (request) => client.auth.refreshToken(request),
     resetPassword: (request) => client.auth.resetPassword(request),
   };

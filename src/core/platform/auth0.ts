@@ -24,11 +24,6 @@ export const createAuthService: CreateAuthService = ({ domain, clientId }) => {
       await call('logout', { method: 'POST', body: {} });
     },
     userInfo: (accessToken) => call<AuthServiceUser>('userinfo', { method: 'GET', bearer: accessToken }),
-    passwordRealm: ({ username, password, realm, scope }) =>
-      call<AuthServiceCredentials>('token', {
-        method: 'POST',
-        body: { grant_type: 'password', username, password, realm, scope },
-      }),
     refreshToken: ({ refreshToken, scope }) =>
       call<AuthServiceCredentials>('token', {
         method: 'POST',

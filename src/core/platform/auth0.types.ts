@@ -17,12 +17,6 @@ export interface AuthService {
   /** Ends the browser login session. */
   clearSession(): Promise<void>;
   userInfo(accessToken: string): Promise<AuthServiceUser>;
-  passwordRealm(request: {
-    username: string;
-    password: string;
-    realm: string;
-    scope: string;
-  }): Promise<AuthServiceCredentials>;
   refreshToken(request: { refreshToken: string; scope: string }): Promise<AuthServiceCredentials>;
   resetPassword(request: { email: string; connection: string }): Promise<void>;
 }

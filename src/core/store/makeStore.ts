@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type StoreEnhancer } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -40,6 +40,8 @@ export type MakeStoreOptions = {
    * does not start, so a persistence gate over it stays closed.
    */
   persist?: boolean;
+  /** Enhancers added after the defaults (the development inspector's, in debug builds). */
+  enhancers?: StoreEnhancer[];
 };
 
 /** Creates a store and its persistor; the persistor starts restoring the record at once. */
@@ -49,6 +51,7 @@ export function makeStore({
   preloadedState,
   withDebugReset = isDebug(),
   persist = true,
+  enhancers = [],
 }: MakeStoreOptions = {}) {
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,
@@ -69,6 +72,7 @@ export function makeStore({
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).concat(...middleware),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(enhancers),
   });
 
   // `manualPersist` is a persistor option its typings leave out: the restore waits for `persist()`.

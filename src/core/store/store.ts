@@ -1,4 +1,14 @@
+import type { InspectorService } from '@/core/platform/inspector.types';
+
 import { makeStore, type AppStore, type AppStoreBundle } from './makeStore';
+
+// Debug builds only. Written out in full (not `isDebug()`) so the bundler can settle it and leave
+// the inspector client out of release bundles altogether.
+const startInspector: InspectorService['startInspector'] | undefined =
+  __DEV__ || process.env.EXPO_PUBLIC_IS_DEBUG === 'true'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/core/platform/inspector').startInspector
+    : undefined;
 
 let appStore: AppStoreBundle | undefined;
 
@@ -7,7 +17,8 @@ let appStore: AppStoreBundle | undefined;
  * for the life of the process. Created lazily so that importing the store module starts no restore.
  */
 export function getAppStore(): AppStoreBundle {
-  appStore ??= makeStore();
+  // The inspector starts before the store exists; nothing waits for its connection.
+  appStore ??= makeStore({ enhancers: [startInspector?.()].filter((enhancer) => enhancer !== undefined) });
   return appStore;
 }
 

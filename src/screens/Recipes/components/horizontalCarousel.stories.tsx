@@ -1,6 +1,7 @@
 import { action } from '@/catalogue/stories/storyRuntime';
 import { carouselCatalogueData } from '@/catalogue/stories/sampleData';
 import { disableArg, type Story, type StoryMeta } from '@/catalogue/stories/StoryMeta';
+import { RecipeEventsVia } from '@/core/logging';
 
 import { Bookmark } from '../bookmarks/Bookmark';
 import type { BookmarkToggleComponent } from '../bookmarks/BookmarkToggle';
@@ -44,7 +45,7 @@ export const Component: Story<Partial<HorizontalCarouselProps>> = (args) => (
   <HorizontalCarousel
     buttonOnPress={action('onPressSeeALL')}
     onItemPress={action('onPressRecipe')}
-    via="catalogue"
+    via={RecipeEventsVia.SCREEN_TOP_RECIPE_CATEGORIES}
     items={carouselCatalogueData}
     {...args}
     bookmarkToggle={bookmarkToggle}

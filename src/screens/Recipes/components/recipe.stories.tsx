@@ -1,6 +1,7 @@
 import { action, useStoryState } from '@/catalogue/stories/storyRuntime';
 import { sampleRecipePicture } from '@/catalogue/stories/sampleData';
 import { disableArg, type Story, type StoryMeta } from '@/catalogue/stories/StoryMeta';
+import { RecipeEventsVia } from '@/core/logging';
 import { ElementsDimensions } from '@/theme';
 
 import { Bookmark } from '../bookmarks/Bookmark';
@@ -32,7 +33,7 @@ export const Component: Story<Partial<RecipeCardProps>> = (args) => {
   return (
     <RecipeCard
       recipeId="catalogue-recipe"
-      via="catalogue"
+      via={RecipeEventsVia.SCREEN_TOP_RECIPE_CATEGORIES}
       width={ElementsDimensions.WIDTH_TOP_RECIPES_IMAGE}
       height={ElementsDimensions.HEIGHT_TOP_RECIPES_IMAGE}
       onPress={onPress}

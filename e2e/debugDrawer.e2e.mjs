@@ -1,0 +1,94 @@
+// The debug drawer on the web: there in a debug build (control and keyboard shortcut), absent from
+// the release build together with the component pages.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { openPage, saveScreenshot, startApp, startDebugApp } from './harness.mjs';
+
+/** The stored record of a returning user: the first-run screens are done. */
+const returningUserRecord = JSON.stringify({
+  onboard: JSON.stringify({
+    isLoading: false,
+    showOnboardingScreen: false,
+    showAccountPromptScreen: false,
+    showWelcomeScreen: false,
+    isFirstLoggedInWelcome: false,
+  }),
+});
+
+async function openAsReturningUser(app) {
+  const opened = await openPage(app, { path: '/health' });
+  await opened.page.evaluate(
+    (stored) => window.localStorage.setItem('persist:root', stored),
+    returningUserRecord,
+  );
+  await opened.page.goto(new URL('/', app.url).href);
+  await opened.page.getByTestId('flourResult').waitFor({ timeout: 20000 });
+  return opened;
+}
+
+describe('debug web build', () => {
+  let app;
+  before(async () => {
+    app = await startDebugApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('the control opens the drawer; a switched remote flag holds after the restart', async () => {
+    const { page, errors, context } = await openAsReturningUser(app);
+    await page.getByTestId('debugDrawerOpener').click();
+    const flag = page.getByRole('switch', { name: 'Enable NZ Locale' });
+    await flag.waitFor({ timeout: 20000 });
+    assert.equal(await flag.isChecked(), false);
+    await flag.click();
+    assert.equal(await flag.isChecked(), true);
+    await saveScreenshot(page, 'debug-drawer.png', { fullPage: false });
+
+    // The banner restarts the app (a page reload on the web).
+    await Promise.all([page.waitForEvent('load'), page.getByText('Reload to apply config changes').click()]);
+    await page.getByTestId('flourResult').waitFor({ timeout: 20000 });
+    await page.getByTestId('debugDrawerOpener').click();
+    const afterRestart = page.getByRole('switch', { name: 'Enable NZ Locale' });
+    await afterRestart.waitFor({ timeout: 20000 });
+    assert.equal(await afterRestart.isChecked(), true);
+    assert.equal(await page.getByText('Reload to apply config changes').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('Alt+Shift+D opens the drawer too', async () => {
+    const { page, errors, context } = await openAsReturningUser(app);
+    await page.keyboard.press('Alt+Shift+KeyD');
+    await page.getByText('Enable Production Mode').waitFor({ timeout: 20000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('release web build', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('has no drawer control, and the component pages are not found', async () => {
+    const { page, errors, context } = await openAsReturningUser(app);
+    await page.keyboard.press('Alt+Shift+KeyD');
+    assert.equal(await page.getByTestId('debugDrawerOpener').count(), 0);
+    assert.equal(await page.getByText('Enable Production Mode').count(), 0);
+
+    for (const path of ['/catalogue/icons', '/catalogue/components']) {
+      await page.goto(new URL(path, app.url).href);
+      await page.getByText('The screen you were looking for does not exist.').waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('icon-gallery').count(), 0);
+    }
+    await saveScreenshot(page, 'release-catalogue-not-found.png', { fullPage: false });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,40 @@
+// Texts that only debug-only code holds: a release bundle that contains one of them carries debug
+// tools. Each mark names the file it comes from, which a unit test checks, so the list cannot go
+// stale when that code changes.
+export const debugMarks = [
+  {
+    what: 'debug screen',
+    text: 'Reload to apply config changes',
+    source: 'src/screens/Debug/DebugScreen.tsx',
+  },
+  { what: 'debug screen', text: 'Test Error from Debug Drawer', source: 'src/screens/Debug/DebugScreen.tsx' },
+  { what: 'debug sign-in panel', text: 'Fake Login', source: 'src/screens/Debug/panels/DebugAuth.tsx' },
+  {
+    what: 'invalid test token',
+    text: '-gsx_Cgt8gsfNDfERU4iem-fint9dYWbm4ODCqmPawSYXsd',
+    source: 'src/screens/Debug/panels/invalidTestToken.ts',
+  },
+  {
+    what: 'debug drawer web control',
+    text: 'debugDrawerOpener',
+    source: 'src/navigation/DebugDrawerWebControl.web.tsx',
+  },
+  // Not the thunk's name: an error-tracing library of the release bundle holds that word too.
+  { what: 'password sign-in', text: 'passwordGrant', source: 'src/core/platform/passwordGrant.ts' },
+  { what: 'component pages', text: 'icon-gallery', source: 'src/components/primitives/IconGallery.tsx' },
+  {
+    what: 'component pages',
+    text: 'showcase-dropdown-value',
+    source: 'src/components/ComponentsShowcase.tsx',
+  },
+  {
+    what: 'catalogue runtime',
+    text: 'STORYBOOK_STORY_ID',
+    source: 'node_modules/@storybook/react-native/dist/index.js',
+  },
+  {
+    what: 'development inspector client',
+    text: '@REACTOTRON/clientId',
+    source: 'node_modules/reactotron-react-native/src/reactotron-react-native.ts',
+  },
+];

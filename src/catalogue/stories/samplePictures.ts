@@ -1,0 +1,33 @@
+// Sample pictures drawn into the catalogue itself (small PNG data addresses), so every story shows
+// its pictures with no network and no image host. Colour blends stand in for the photographs.
+
+const png = (base64: string) => `data:image/png;base64,${base64}`;
+
+/** A pizza: tomato red into crust gold. */
+export const sampleRecipePicture = png(
+  'iVBORw0KGgoAAAANSUhEUgAAAAwAAAAJCAIAAACJ2loDAAABRElEQVR42mM46aV22l/jbIjm+Sjti/G6l1P0rmUa3Mg3vFVifKfS9F6d2YMWC4YzgRrnwrQuxOhcStS9kqZ/LdvgRqHR7TKTu9Wm9xvMH7ZaPu62YjgfoX0xTudyst7VDP3ruYY3i41vV5jcrTW732TxqN3ySa/1s0m2DJcSdK+k6l3LMriRbwSyosr0Xr35gxaLR51WT/qtn0+xfTnTnuFquv71HMObECtqzO43mj9sA1nxdKLN82l2L2fbv1ngyHA9D2TFnQqwG5stHnWArZhs+2KG3au5Dm8WOb1b7sxwq9QEZAXIjRaPu6ye9tuArJhl/3q+49slTu9Xunxc78YAsqLJ/GG75eMe66cTbV5Ms3s1x+HNQsd3y5w/rHb5tNHtyzYPBqgb+yBW2L+a5/B2sdP7Fc4f17p+3uz+dYfH971eALGFrZ8/oG7hAAAAAElFTkSuQmCC',
+);
+/** A steak: seared brown into pink. */
+export const sampleSteakPicture = png(
+  'iVBORw0KGgoAAAANSUhEUgAAAAwAAAAJCAIAAACJ2loDAAABTklEQVR42mNIUJFL1VDI1lEu0FctNdaoNtdqsNZts9fvdjaa4GYyzct8tp8lQ7qmYq6uSpGhWrmpZq2ldpONXoeDQa+L8SQP0xk+5nP9rRYF2zDk66uWGKlXmmnVW+m02Ol3ORn2uxpP8TSb5WsxP9B6SajtqkgHhjITjWoL7UawFT3ORhPdTaZ5m8/xs1wYZLMszG5NlOPGOGeGOkudZlu9DkeDPhfjySArLOYFWC0OsV0RYb8u2mlzvMvOZHeGVrAVE9xMpnqZzfKzXBBovTTUblWkw4ZY562JrrtT3A9keDH0uBhNcjed7m0+B+zG5eH2a6IcN8U5b09y25vmcSjL+3ieL8MUT7OZvhbzAqyXhNiujLBfF+O0JQFkxf50zyPZPifz/c4XBzLM9rNcEGS9LMxuNdiKbYmuu1M9DmZ6Hcv1PV3gf7Ek6FpFCACR5HpdIc+HuAAAAABJRU5ErkJggg==',
+);
+/** Greens into ricotta. */
+export const sampleGreensPicture = png(
+  'iVBORw0KGgoAAAANSUhEUgAAAAwAAAAJCAIAAACJ2loDAAABWElEQVR42gFNAbL+AD5uNEZzOk54QFZ9RV6CS2aHUW6NV3aSXX6XY4acaI6hbpamdABJdTxRekJZf0hhhE1piVNxjll5lF+BmWWJnmuRo3CZqHahrXwAVHxEXIFKZIZQbItVdJBbfJVhhJtnjKBtlKVznKp4pK9+rLSEAF+DTGeIUm+NWHeSXX+XY4ecaY+ib5endZ+se6exgK+2hre7jABqilRyj1p6lGCCmWWKnmuSo3GaqXeirn2qs4OyuIi6vY7CwpQAdZFcfZZihZtojaBtlaVznap5pbB/rbWFtbqLvb+QxcSWzcmcAICYZIidapCicJindaCse6ixgbC3h7i8jcDBk8jGmNDLntjQpACLn2yTpHKbqXijrn2rs4OzuIm7vo/Dw5XLyJvTzaDb0qbj16wAlqZ0nqt6prCArrWFtrqLvr+RxsWXzsqd1s+j3tSo5tmu7t607z+2QTIIikoAAAAASUVORK5CYII=',
+);
+/** A loaf: crust brown into crumb. */
+export const sampleBreadPicture = png(
+  'iVBORw0KGgoAAAANSUhEUgAAAAwAAAAJCAIAAACJ2loDAAABWElEQVR42gFNAbL+AIxUKJBZLZReMZljNp1oOqFtP6VzQ6l4SK19TLKCUbaHVbqMWgCSWy6WYDOaZTeeajyib0CndEWrekqvf06zhFO3iVe8jlzAk2AAmGI1nGc5oGw+pHFCqHZHrHtLsYFQtYZUuYtZvZBdwZVixppnAJ1pO6FuP6ZzRKp4SK59TbKCUbaIVruNW7+SX8OXZMecaMuhbQCjcEGndUarekqwf0+0hFO4iVi8j1zAlGHEmWXJnmrNo27RqHMAqXdHrXxMsYFQtYZVuYtZvpBewpZjxptnyqBszqVw06p11695AK9+TrODUreIV7uNW7+SYMOXZMidacyibdCnctSsdtixe922gAC0hVS4ili9j13BlGHFmWbJnmrNpG/SqXTWrnjas33euIHivYYAuoxavpFfwpZjx5toy6Bsz6Vx06t117B627V+4LqD5L+H6MSMzUGvhQSAS5UAAAAASUVORK5CYII=',
+);
+/** A stock photo: an oven mouth at night. */
+export const sampleStockPhoto = png(
+  'iVBORw0KGgoAAAANSUhEUgAAAAwAAAAJCAIAAACJ2loDAAABWElEQVR42gFNAbL+ACgoLDIuLTs0LUU7Lk5BL1hHMGFNMGtTMXRZMn5gM4dmM5FsNAA1MS0/Ny5IPS5SQy9bSTBlTzFuVjF4XDKBYjOLaDSVbjSedTUAQjkuTD8vVUUvX0wwaFIxclgyfF4yhWQzj2o0mHE1onc1q302AE9CL1lIMGJOMGxUMXZaMn9gM4lnM5JtNJxzNaV5Nq9/NriGNwBdSjBmUDFwVjF5XTKDYzOMaTSWbzSfdTWpezaygje8iDfGjjgAalMxc1kyfV8yhmUzkGs0mXE1o3g1rH42toQ3wIo4yZA405c5AHdbMoBhM4pnM5NuNJ10NaZ6NrCANrqGN8OMOM2TOdaZOeCfOgCEZDONajSXcDShdjWqfDa0gje9iTfHjzjQlTnamzrjoTrtqDsAkWw0m3I1pHg1rn82t4U3wYs4ypE41Jc53Z0656Q78Ko7+rA8tM6AsuefBMgAAAAASUVORK5CYII=',
+);
+/** The brand's circular logo: a dark disc on white. */
+export const sampleBrandLogo = png(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAHElEQVR42mP4jwMwQCglJICQUMIA1JfAaTlWAABYvmxhNDAh3AAAAABJRU5ErkJggg==',
+);
+/** A square icon picture (the shop's 240 by 240 icons). */
+export const exampleIconImage = png(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAT0lEQVR42mP4eoTh23Geb6ckvp9V+XHe8Ocl259XPX/dCMUu+vt2IgNW0d/3chmwiv55WMmAVfTv4zYGrKL/nk1iwCr67+U8Bqyi/9+sAgC6hYnB7XdAfQAAAABJRU5ErkJggg==',
+);

@@ -1,0 +1,4 @@
+/** Phones open the debug drawer with an edge swipe from the right: no control of its own. */
+export function DebugDrawerWebControl() {
+  return null;
+}
