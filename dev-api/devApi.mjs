@@ -5,6 +5,13 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import {
+  generateSampleRecipes,
+  recipeSummary,
+  sampleRecipeCount,
+  withSampleRecipes,
+} from './sampleRecipes.mjs';
+
 export const FALLBACK_LANGUAGE = 'en-US';
 const SAFE_SEGMENT = /^[A-Za-z0-9_.-]+$/;
 const SAFE_ID = /^[A-Za-z0-9_-]+$/;
@@ -21,12 +28,14 @@ function base64url(value) {
 }
 
 /**
- * @param {{ fixturesDir: string, now?: () => number }} options
+ * @param {{ fixturesDir: string, now?: () => number, sampleRecipes?: number }} options
+ *   `sampleRecipes`: how many generated recipes join the hand-written ones (DEV_API_RECIPES, 200).
  */
-export function createDevApi({ fixturesDir, now = () => Date.now() }) {
+export function createDevApi({ fixturesDir, now = () => Date.now(), sampleRecipes = sampleRecipeCount() }) {
   // Tokens are signed with a secret made at start: nothing outside this process can mint one.
   const secret = randomBytes(32);
   const sampleUser = readJson(path.join(fixturesDir, 'api', 'sample-user.json'));
+  const generatedRecipes = generateSampleRecipes({ count: sampleRecipes });
   let state;
 
   function reset() {
@@ -85,7 +94,7 @@ export function createDevApi({ fixturesDir, now = () => Date.now() }) {
 
   // --- content ---------------------------------------------------------------------------------
 
-  function contentFile(language, relative) {
+  function fixtureFile(language, relative) {
     for (const lang of [language, FALLBACK_LANGUAGE]) {
       const file = path.join(fixturesDir, 'content', lang, relative);
       if (existsSync(file) && statSync(file).isFile()) return readJson(file);
@@ -93,12 +102,17 @@ export function createDevApi({ fixturesDir, now = () => Date.now() }) {
     return undefined;
   }
 
+  function contentFile(language, relative) {
+    return withSampleRecipes(generatedRecipes, language, relative, fixtureFile(language, relative));
+  }
+
   function recipeSummaries(language) {
-    const index = contentFile(language, 'recipes/slug-to-id.json')?.slugToIdMapping ?? {};
-    return Object.values(index)
-      .map((id) => contentFile(language, `recipes/${id}.json`))
+    const index = fixtureFile(language, 'recipes/slug-to-id.json')?.slugToIdMapping ?? {};
+    const written = Object.values(index)
+      .map((id) => fixtureFile(language, `recipes/${id}.json`))
       .filter(Boolean)
-      .map(({ id, title, image }) => ({ id, title, image }));
+      .map(recipeSummary);
+    return [...written, ...generatedRecipes.map(recipeSummary)];
   }
 
   function handleContent(segments, query) {

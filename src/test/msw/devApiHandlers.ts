@@ -14,9 +14,11 @@ export const DEV_ORIGIN = 'http://127.0.0.1:8787';
  * msw handlers that answer every request to `origin` with the local API server's own logic over
  * its fixtures: content under /content and /preview, the app API and the sample-user login under
  * /api. `devApi.reset()` forgets the in-memory state (bookmarks, registrations).
+ * Tests see only the hand-written recipes unless they ask for generated ones (`sampleRecipes`),
+ * so their expectations can be read off the fixture files.
  */
-export function createDevApiHandlers(origin: string = DEV_ORIGIN) {
-  const devApi = createDevApi({ fixturesDir });
+export function createDevApiHandlers(origin: string = DEV_ORIGIN, { sampleRecipes = 0 } = {}) {
+  const devApi = createDevApi({ fixturesDir, sampleRecipes });
   const handlers = [
     http.all(`${origin}/*`, async ({ request }) => {
       const url = new URL(request.url);
