@@ -18,7 +18,8 @@ after(async () => {
 
 test('a category of 1,000 recipes scrolls to its last recipe with no page error', async () => {
   const { page, errors, context } = await openPage(app, { path: '/recipes/category/pizza' });
-  const list = page.getByTestId('recipesListScreen');
+  // The Recipes home lies beneath the category in its stack and carries the same id.
+  const list = page.getByTestId('recipesListScreen').last();
   await list.waitFor({ timeout: 20000 });
   await list.getByText(/No\. 1$/).waitFor({ timeout: 20000 });
   // Only about a screenful is drawn at first, not the whole category.
