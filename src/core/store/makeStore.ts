@@ -40,6 +40,11 @@ export type MakeStoreOptions = {
    * does not start, so a persistence gate over it stays closed.
    */
   persist?: boolean;
+  /**
+   * The record's slices when they were already read synchronously (null: there is no record): the
+   * store starts restored, and the persistor takes these same slices instead of reading again.
+   */
+  storedAtStart?: StoredSlices | null;
 };
 
 /** Creates a store and its persistor; the persistor starts restoring the record at once. */
@@ -49,13 +54,17 @@ export function makeStore({
   preloadedState,
   withDebugReset = isDebug(),
   persist = true,
+  storedAtStart,
 }: MakeStoreOptions = {}) {
+  const isRestoredAtStart = storedAtStart !== undefined;
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     storage,
     blacklist: [...notPersistedKeys],
     timeout: persistTimeoutMs,
-    getStoredState: createGetStoredState(storage) as unknown as PersistConfig<RootState>['getStoredState'],
+    getStoredState: (isRestoredAtStart
+      ? async () => storedAtStart ?? undefined
+      : createGetStoredState(storage)) as unknown as PersistConfig<RootState>['getStoredState'],
     stateReconciler: (inbound, original, reduced) =>
       reconcileStoredRecord(inbound as StoredSlices, original, reduced),
   };
@@ -64,7 +73,7 @@ export function makeStore({
 
   const store = configureStore({
     reducer,
-    preloadedState: preloadedState as ReturnType<typeof reducer> | undefined,
+    preloadedState: (preloadedState ?? storedAtStart ?? undefined) as ReturnType<typeof reducer> | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
@@ -73,7 +82,7 @@ export function makeStore({
 
   // `manualPersist` is a persistor option its typings leave out: the restore waits for `persist()`.
   const persistor = persistStore(store, persist ? undefined : ({ manualPersist: true } as PersistorOptions));
-  return { store, persistor };
+  return { store, persistor, isRestoredAtStart };
 }
 
 export type AppStoreBundle = ReturnType<typeof makeStore>;

@@ -1,4 +1,5 @@
 import { makeStore, type AppStore, type AppStoreBundle } from './makeStore';
+import { readRecordAtOnce } from './readRecordAtOnce';
 
 let appStore: AppStoreBundle | undefined;
 
@@ -7,7 +8,7 @@ let appStore: AppStoreBundle | undefined;
  * for the life of the process. Created lazily so that importing the store module starts no restore.
  */
 export function getAppStore(): AppStoreBundle {
-  appStore ??= makeStore();
+  appStore ??= makeStore({ storedAtStart: readRecordAtOnce() });
   return appStore;
 }
 
