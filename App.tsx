@@ -3,7 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { getRequestedCataloguePage } from '@/core/platform/catalogueSwitch';
 import { configureNetInfo } from '@/core/platform/netInfo';
@@ -20,6 +19,7 @@ import {
   wrapWithErrorTracing,
 } from '@/core/logging';
 import { getAppStore } from '@/core/store';
+import { RestoreGate } from '@/core/store/RestoreGate';
 import { AppContextProvider } from '@/locales';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { loadThemeFonts, theme, useThemeFonts } from '@/theme';
@@ -39,7 +39,7 @@ function AppNavigatorOnceFontsReady() {
 /** The application: store, persistence gate, theme and app context around the navigator host. */
 function AppTree() {
   // The one store is created at the first render and starts restoring the record at once.
-  const [{ store, persistor }] = useState(getAppStore);
+  const [{ store, persistor, isRestoredAtStart }] = useState(getAppStore);
   useEffect(() => {
     // Runs while the gate still shows nothing: the restore ends later.
     initCrashlytics();
@@ -49,7 +49,7 @@ function AppTree() {
   return (
     <AppRootView>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        <RestoreGate persistor={persistor} isRestoredAtStart={isRestoredAtStart}>
           <ThemeProvider theme={theme}>
             <SafeAreaProvider>
               <AppContextProvider>
@@ -58,7 +58,7 @@ function AppTree() {
               <AlertHost />
             </SafeAreaProvider>
           </ThemeProvider>
-        </PersistGate>
+        </RestoreGate>
       </Provider>
     </AppRootView>
   );

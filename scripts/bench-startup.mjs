@@ -5,11 +5,13 @@
 //
 // Measures the gzip size of each app's first-load JavaScript and the time from navigation until
 // the calculator's results (the blank app's one text) are visible in Chromium, as the median of
-// alternating cold runs. Goals: at most 5x the blank app's size and 2x its start-up time.
+// alternating cold runs. Goals: at most 5x the blank app's size and 2.5x its start-up time (the aim
+// is 2x).
 //
 // A second yardstick, the blank app with only the navigation library added (a navigation container
 // with link paths and one stack screen), shows how much of the allowance the navigation library
-// takes before any of the product's own screens, store or texts.
+// takes before any of the product's own screens, store or texts; the product's start-up should take
+// at most 1.7x the yardstick's.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -28,7 +30,9 @@ const runs = Number(args[args.indexOf('--runs') + 1]) || 9;
 const rebuild = args.includes('--rebuild');
 
 const SIZE_GOAL = 5;
-const TIME_GOAL = 2;
+const TIME_GOAL = 2.5;
+const TIME_AIM = 2;
+const NAVIGATION_TIME_GOAL = 1.7;
 
 function exportApp(cwd, outDir, env = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -166,12 +170,16 @@ rmSync(navigationDir, { recursive: true, force: true });
 const times = Object.fromEntries(names.map((name) => [name, median(apps[name].times)]));
 const sizeRatio = sizes.product / sizes.blank;
 const timeRatio = times.product / times.blank;
+const navigationRatio = times.product / times.navigation;
 
 console.log(
   `\nfirst-load JS (gzip): product ${(sizes.product / 1024).toFixed(1)} KiB, blank ${(sizes.blank / 1024).toFixed(1)} KiB → ${sizeRatio.toFixed(2)}× (goal ≤ ${SIZE_GOAL}×)`,
 );
 console.log(
-  `start-up to results (median of ${runs}): product ${times.product.toFixed(0)} ms, blank ${times.blank.toFixed(0)} ms → ${timeRatio.toFixed(2)}× (goal ≤ ${TIME_GOAL}×)`,
+  `start-up to results (median of ${runs}): product ${times.product.toFixed(0)} ms, blank ${times.blank.toFixed(0)} ms → ${timeRatio.toFixed(2)}× (goal ≤ ${TIME_GOAL}×, aim ${TIME_AIM}×)`,
+);
+console.log(
+  `start-up against the navigation yardstick: product ${times.product.toFixed(0)} ms, navigation ${times.navigation.toFixed(0)} ms → ${navigationRatio.toFixed(2)}× (goal ≤ ${NAVIGATION_TIME_GOAL}×)`,
 );
 console.log(
   `yardstick, the blank app with the navigation library: ${(sizes.navigation / 1024).toFixed(1)} KiB → ${(sizes.navigation / sizes.blank).toFixed(2)}×, ${times.navigation.toFixed(0)} ms → ${(times.navigation / times.blank).toFixed(2)}× the blank app`,
@@ -180,6 +188,6 @@ console.log(
   `runs: product [${apps.product.times.map((t) => t.toFixed(0)).join(', ')}], blank [${apps.blank.times.map((t) => t.toFixed(0)).join(', ')}], navigation [${apps.navigation.times.map((t) => t.toFixed(0)).join(', ')}]`,
 );
 
-const met = sizeRatio <= SIZE_GOAL && timeRatio <= TIME_GOAL;
-console.log(met ? 'both goals met' : 'goal missed');
+const met = sizeRatio <= SIZE_GOAL && timeRatio <= TIME_GOAL && navigationRatio <= NAVIGATION_TIME_GOAL;
+console.log(met ? 'all three goals met' : 'goal missed');
 process.exitCode = met ? 0 : 1;

@@ -16,6 +16,8 @@ export { Input } from './Input';
 export type { InputProps } from './Input';
 export { List } from './List';
 export type { ListProps } from './List';
+export { listWindow, useListWindow } from './useListWindow';
+export type { ListWindow } from './useListWindow';
 export { HoleView } from './HoleView';
 export type { Hole, HoleViewProps } from './HoleView';
 export { Spinner } from './Spinner';

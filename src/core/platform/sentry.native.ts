@@ -1,14 +1,21 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports only: a namespace import would keep every export of the SDK (session replay,
+// the feedback widget, …) in the release bundle, where tree shaking can otherwise drop them.
+import {
+  captureException as sendException,
+  init,
+  reactNavigationIntegration,
+  wrap,
+} from '@sentry/react-native';
 
 import type { ErrorTracingService, NavigationInstrumentation } from './sentry.types';
 
-const navigationIntegration = Sentry.reactNavigationIntegration();
+const navigationIntegration = reactNavigationIntegration();
 
 export const routingInstrumentation: NavigationInstrumentation = navigationIntegration;
 
 export const initSentry: ErrorTracingService['initSentry'] = (options, instrumentation) => {
   const { beforeSend, beforeBreadcrumb, ...rest } = options;
-  Sentry.init({
+  init({
     ...rest,
     integrations: [instrumentation as typeof navigationIntegration],
     beforeSend: (event) => beforeSend(event),
@@ -17,7 +24,7 @@ export const initSentry: ErrorTracingService['initSentry'] = (options, instrumen
 };
 
 export const captureException: ErrorTracingService['captureException'] = (error) => {
-  Sentry.captureException(error);
+  sendException(error);
 };
 
-export const wrapRoot: ErrorTracingService['wrapRoot'] = (component) => Sentry.wrap(component);
+export const wrapRoot: ErrorTracingService['wrapRoot'] = (component) => wrap(component);

@@ -42,6 +42,11 @@ export type MakeStoreOptions = {
   persist?: boolean;
   /** Enhancers added after the defaults (the development inspector's, in debug builds). */
   enhancers?: StoreEnhancer[];
+  /**
+   * The record's slices when they were already read synchronously (null: there is no record): the
+   * store starts restored, and the persistor takes these same slices instead of reading again.
+   */
+  storedAtStart?: StoredSlices | null;
 };
 
 /** Creates a store and its persistor; the persistor starts restoring the record at once. */
@@ -52,13 +57,17 @@ export function makeStore({
   withDebugReset = isDebug(),
   persist = true,
   enhancers = [],
+  storedAtStart,
 }: MakeStoreOptions = {}) {
+  const isRestoredAtStart = storedAtStart !== undefined;
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     storage,
     blacklist: [...notPersistedKeys],
     timeout: persistTimeoutMs,
-    getStoredState: createGetStoredState(storage) as unknown as PersistConfig<RootState>['getStoredState'],
+    getStoredState: (isRestoredAtStart
+      ? async () => storedAtStart ?? undefined
+      : createGetStoredState(storage)) as unknown as PersistConfig<RootState>['getStoredState'],
     stateReconciler: (inbound, original, reduced) =>
       reconcileStoredRecord(inbound as StoredSlices, original, reduced),
   };
@@ -67,7 +76,7 @@ export function makeStore({
 
   const store = configureStore({
     reducer,
-    preloadedState: preloadedState as ReturnType<typeof reducer> | undefined,
+    preloadedState: (preloadedState ?? storedAtStart ?? undefined) as ReturnType<typeof reducer> | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
@@ -77,7 +86,7 @@ export function makeStore({
 
   // `manualPersist` is a persistor option its typings leave out: the restore waits for `persist()`.
   const persistor = persistStore(store, persist ? undefined : ({ manualPersist: true } as PersistorOptions));
-  return { store, persistor };
+  return { store, persistor, isRestoredAtStart };
 }
 
 export type AppStoreBundle = ReturnType<typeof makeStore>;

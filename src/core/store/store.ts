@@ -1,6 +1,7 @@
 import type { InspectorService } from '@/core/platform/inspector.types';
 
 import { makeStore, type AppStore, type AppStoreBundle } from './makeStore';
+import { readRecordAtOnce } from './readRecordAtOnce';
 
 // Debug builds only. Written out in full (not `isDebug()`) so the bundler can settle it and leave
 // the inspector client out of release bundles altogether.
@@ -18,7 +19,10 @@ let appStore: AppStoreBundle | undefined;
  */
 export function getAppStore(): AppStoreBundle {
   // The inspector starts before the store exists; nothing waits for its connection.
-  appStore ??= makeStore({ enhancers: [startInspector?.()].filter((enhancer) => enhancer !== undefined) });
+  appStore ??= makeStore({
+    storedAtStart: readRecordAtOnce(),
+    enhancers: [startInspector?.()].filter((enhancer) => enhancer !== undefined),
+  });
   return appStore;
 }
 

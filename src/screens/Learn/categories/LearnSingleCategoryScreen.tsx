@@ -1,9 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, type ListRenderItem } from 'react-native';
 
-import { Box, List } from '@/components/primitives';
+import { Box, List, useListWindow } from '@/components/primitives';
 import { HeaderLeftButton } from '@/components/screenHeader/HeaderLeftButton';
 import { ErrorMessageContent } from '@/components/ui/ErrorMessageContent';
 import { ScreenBody } from '@/components/ui/ScreenBody';
@@ -11,7 +11,9 @@ import { useRefetch } from '@/components/ui/useRefetch';
 import { TestIds } from '@/constants';
 import { useGetLearnCategoryByIdQuery } from '@/core/api/contentApi';
 import { useInternetReachable } from '@/core/platform/netInfo';
+import type { LearnItem } from '@/core/api/contentTypes';
 import { getTrimTitle } from '@/core/utils';
+import { ElementsDimensions } from '@/theme';
 import type { APP_SCREEN_SINGLE_CATEGORY_LIST, RouteParams } from '@/navigation/routes';
 
 import { CategoryCard } from '../components/CategoryCard';
@@ -22,6 +24,9 @@ export type LearnSingleCategoryScreenProps = NativeStackScreenProps<
   RouteParams,
   typeof APP_SCREEN_SINGLE_CATEGORY_LIST
 >;
+
+/** The lowest a card row can be: its picture and the gap below it. */
+const LEARN_ROW_MIN_HEIGHT = ElementsDimensions.HEIGHT_LEARN_LIST_ITEM_IMAGE + 16;
 
 /** The learn items of one category as a list of cards. */
 export function LearnSingleCategoryScreen({ navigation, route }: LearnSingleCategoryScreenProps) {
@@ -41,6 +46,25 @@ export function LearnSingleCategoryScreen({ navigation, route }: LearnSingleCate
     });
   }, [navigation, title]);
 
+  // Items carry the category they were loaded from, not the one the link named.
+  const categoryId = data?.category?.id;
+  const listWindow = useListWindow(LEARN_ROW_MIN_HEIGHT);
+  // One renderer per category, so a redraw of the screen leaves the drawn cards alone.
+  const renderItem = useCallback<ListRenderItem<LearnItem>>(
+    ({ item, index }) => (
+      <CategoryCard
+        index={index}
+        imageUrl={item.image?.url}
+        title={item.title}
+        description={item.shortDescription}
+        authorName={item.author?.name}
+        tag={item.articleType?.toUpperCase()}
+        onPress={() => handleCategoryOnPress(categoryId)(item)}
+      />
+    ),
+    [handleCategoryOnPress, categoryId],
+  );
+
   if (isFetching && isInternetReachable === true) {
     return (
       <Box p="base">
@@ -49,8 +73,6 @@ export function LearnSingleCategoryScreen({ navigation, route }: LearnSingleCate
     );
   }
 
-  // Items carry the category they were loaded from, not the one the link named.
-  const onItemPress = handleCategoryOnPress(data?.category?.id);
   return (
     <ScreenBody backgroundColor="textInverse">
       <List
@@ -58,17 +80,8 @@ export function LearnSingleCategoryScreen({ navigation, route }: LearnSingleCate
         data={data?.learnItems ?? []}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         ListHeaderComponent={<Box pt="base" />}
-        renderItem={({ item, index }) => (
-          <CategoryCard
-            index={index}
-            imageUrl={item.image?.url}
-            title={item.title}
-            description={item.shortDescription}
-            authorName={item.author?.name}
-            tag={item.articleType?.toUpperCase()}
-            onPress={() => onItemPress(item)}
-          />
-        )}
+        renderItem={renderItem}
+        {...listWindow}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={
           <ErrorMessageContent

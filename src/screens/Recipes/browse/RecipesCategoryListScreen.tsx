@@ -1,8 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { RefreshControl, useWindowDimensions } from 'react-native';
+import { RefreshControl, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { Box, List } from '@/components/primitives';
+import { Box, List, useListWindow } from '@/components/primitives';
 import { HeaderLeftButton } from '@/components/screenHeader';
 import { ErrorMessageContent, ScreenBody, useRefetch } from '@/components/ui';
 import { TestIds } from '@/constants';
@@ -18,7 +18,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { BookmarkToggle } from '../bookmarks/BookmarkToggle';
 import { RecipeListLoader } from '../components/loaders';
 import { RecipeCard } from '../components/RecipeCard';
-import { GRID_PICTURE_HEIGHT, gridCardWidth } from '../components/recipeScreenOptions';
+import { GRID_PICTURE_HEIGHT, GRID_ROW_MIN_HEIGHT, gridCardWidth } from '../components/recipeScreenOptions';
 import { useIdFromSlug } from '@/screens/Page/useIdFromSlug';
 import { useRecipesNavigate } from '../components/useRecipesNavigate';
 import { useRouteParams } from '../components/useRecipesRoute';
@@ -56,6 +56,29 @@ export function RecipesCategoryListScreen() {
     logEvent(AnalyticEvents.VISIT_RECIPE_CATEGORY, { id, name: params.title, via: params.via });
   }, [id, params.title, params.via]);
 
+  const width = gridCardWidth(windowWidth);
+  const listWindow = useListWindow(GRID_ROW_MIN_HEIGHT);
+  const categoryTitle = params.title;
+  // One renderer for the screen's life, so a redraw of the screen leaves the drawn cards alone.
+  const renderRecipe = useCallback<ListRenderItem<RecipeSummary>>(
+    ({ item: recipe, index }) => (
+      <RecipeCard
+        recipeId={recipe.id}
+        index={index}
+        imageUri={recipe.image?.url ?? undefined}
+        title={recipe.title}
+        width={width}
+        height={GRID_PICTURE_HEIGHT}
+        via={RecipeEventsVia.SCREEN_CATEGORY_RECIPE_LIST_SCREEN}
+        bookmarkToggle={BookmarkToggle}
+        onPress={() =>
+          navigate(APP_SCREEN_RECIPE, { id: recipe.id, title: recipe.title, categoryId: id, categoryTitle })
+        }
+      />
+    ),
+    [width, navigate, id, categoryTitle],
+  );
+
   const busy = isFetching || isFetchingId;
   if (busy && reachable === true) {
     return (
@@ -66,7 +89,6 @@ export function RecipesCategoryListScreen() {
   }
 
   const recipes = id ? data?.recipes : undefined;
-  const width = gridCardWidth(windowWidth);
   return (
     <ScreenBody>
       <List<RecipeSummary>
@@ -86,26 +108,8 @@ export function RecipesCategoryListScreen() {
             onPress={() => void refetchCategory()}
           />
         }
-        renderItem={({ item: recipe, index }) => (
-          <RecipeCard
-            recipeId={recipe.id}
-            index={index}
-            imageUri={recipe.image?.url ?? undefined}
-            title={recipe.title}
-            width={width}
-            height={GRID_PICTURE_HEIGHT}
-            via={RecipeEventsVia.SCREEN_CATEGORY_RECIPE_LIST_SCREEN}
-            bookmarkToggle={BookmarkToggle}
-            onPress={() =>
-              navigate(APP_SCREEN_RECIPE, {
-                id: recipe.id,
-                title: recipe.title,
-                categoryId: id,
-                categoryTitle: params.title,
-              })
-            }
-          />
-        )}
+        renderItem={renderRecipe}
+        {...listWindow}
       />
     </ScreenBody>
   );

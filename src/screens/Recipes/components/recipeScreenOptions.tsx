@@ -16,3 +16,6 @@ export const gridCardWidth = (windowWidth: number): number => (windowWidth - 48)
 
 /** Picture height of the grid cards. */
 export const GRID_PICTURE_HEIGHT = 171;
+
+/** The lowest a grid row can be: picture, its gap, one line of title and the gap below the card. */
+export const GRID_ROW_MIN_HEIGHT = GRID_PICTURE_HEIGHT + 8 + 20 + 16;

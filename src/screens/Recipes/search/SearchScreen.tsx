@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions, type TextInput } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, useWindowDimensions, type ListRenderItem, type TextInput } from 'react-native';
 
-import { noOverScroll } from '@/components/ui/noOverScroll';
-import { Box, Column, List, Text, Touchable } from '@/components/primitives';
+import { Box, Column, List, Text, Touchable, useListWindow } from '@/components/primitives';
 import { ErrorLine, ScreenBody } from '@/components/ui';
+import { noOverScroll } from '@/components/ui/noOverScroll';
 import { useGetTopSearchQueriesQuery, useLazyGetSearchRecipeResultsQuery } from '@/core/api/contentApi';
 import type { RecipeSummary } from '@/core/api/contentTypes';
 import {
@@ -23,7 +23,7 @@ import { colors } from '@/theme';
 
 import { BookmarkToggle } from '../bookmarks/BookmarkToggle';
 import { RecipeCard } from '../components/RecipeCard';
-import { GRID_PICTURE_HEIGHT } from '../components/recipeScreenOptions';
+import { GRID_PICTURE_HEIGHT, GRID_ROW_MIN_HEIGHT } from '../components/recipeScreenOptions';
 import { useRecipesNavigate } from '../components/useRecipesNavigate';
 import { useRouteParams } from '../components/useRecipesRoute';
 import { SearchHeader } from './SearchHeader';
@@ -85,13 +85,32 @@ export function SearchScreen() {
     logEvent(AnalyticEvents.SEARCH_QUERY_POPULAR, { query });
   };
 
+  const width = (windowWidth - 3 * 16) / 2;
+  const listWindow = useListWindow(GRID_ROW_MIN_HEIGHT);
+  // One renderer while the width stays, so a keystroke redraws the field, not every drawn card.
+  const renderHit = useCallback<ListRenderItem<RecipeSummary>>(
+    ({ item: recipe, index }) => (
+      <RecipeCard
+        recipeId={recipe.id}
+        index={index}
+        title={recipe.title}
+        imageUri={recipe.image?.url ?? undefined}
+        width={width}
+        height={GRID_PICTURE_HEIGHT}
+        via={RecipeEventsVia.SCREEN_SEARCH}
+        bookmarkToggle={BookmarkToggle}
+        onPress={() => navigate(APP_SCREEN_RECIPE, { id: recipe.id, title: recipe.title })}
+      />
+    ),
+    [width, navigate],
+  );
+
   const header = <SearchHeader term={term} onChangeTerm={setTerm} onBlur={onBlur} inputRef={inputRef} />;
 
   // A failed search is not an empty result: it says so and offers to search again.
   const searchFailed = isSearchTerm && isError && !isFetching;
 
   if (isSearchTerm && hitCount > 0 && !searchFailed) {
-    const width = (windowWidth - 3 * 16) / 2;
     return (
       <Box flex={1} bg="textInverse">
         {header}
@@ -105,19 +124,8 @@ export function SearchScreen() {
             data={hits ?? []}
             keyExtractor={(recipe) => recipe.id}
             ListFooterComponent={<Box pb="base" />}
-            renderItem={({ item: recipe, index }) => (
-              <RecipeCard
-                recipeId={recipe.id}
-                index={index}
-                title={recipe.title}
-                imageUri={recipe.image?.url ?? undefined}
-                width={width}
-                height={GRID_PICTURE_HEIGHT}
-                via={RecipeEventsVia.SCREEN_SEARCH}
-                bookmarkToggle={BookmarkToggle}
-                onPress={() => navigate(APP_SCREEN_RECIPE, { id: recipe.id, title: recipe.title })}
-              />
-            )}
+            renderItem={renderHit}
+            {...listWindow}
           />
         </ScreenBody>
       </Box>

@@ -1,0 +1,50 @@
+/** @jest-environment node */
+import { useNetInfo } from '@react-native-community/netinfo';
+
+import { resetTestConfig } from '@/test/msw/mockConfig';
+import { setupDevApiServer } from '@/test/msw/server';
+import {
+  CATALOGUE_OF_LARGE_CATEGORIES,
+  describeMeasurement,
+  LARGE_LIST_SIZE,
+  listHarness,
+  measureListScreen,
+  theList,
+  usePhoneWindow,
+} from '@/test/perf/listScenarios';
+
+import { RecipeCard } from '../components/RecipeCard';
+import { RecipesCategoryListScreen } from './RecipesCategoryListScreen';
+
+jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());
+
+// The Pizza category of the generated catalogue holds 1,000 generated recipes.
+setupDevApiServer(undefined, { sampleRecipes: CATALOGUE_OF_LARGE_CATEGORIES });
+const harness = listHarness('APP_SCREEN_RECIPES_CATEGORY_LIST', { id: 'cat-pizza', title: 'Pizza' });
+
+beforeAll(usePhoneWindow);
+beforeEach(() => {
+  resetTestConfig();
+  jest.mocked(useNetInfo).mockReturnValue({ isConnected: true, isInternetReachable: true } as never);
+});
+
+test('a category of 1,000 recipes draws about a screenful, and a scroll commits a bounded few renders', async () => {
+  const measured = await measureListScreen({
+    ui: <RecipesCategoryListScreen />,
+    harness,
+    findList: theList,
+    card: RecipeCard,
+    rowHeight: 235,
+    rows: LARGE_LIST_SIZE / 2,
+  });
+
+  // Reported by the render benchmark run (npm run bench:render).
+  console.log(describeMeasurement(`recipe category of ${LARGE_LIST_SIZE}`, measured));
+  // Two columns: the rows that fill the window and a spare one, not the list's default of ten rows.
+  expect(measured.mounted).toBeGreaterThanOrEqual(8);
+  expect(measured.mounted).toBeLessThanOrEqual(12);
+  // Far down the list only a few screens of cards stay drawn (the first screenful is kept for a
+  // quick return to the top).
+  expect(measured.drawnAfterScrolls).toBeLessThanOrEqual(50);
+  expect(measured.commitsPerScroll).toBeLessThanOrEqual(4);
+}, 180_000);
