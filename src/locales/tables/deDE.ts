@@ -18,6 +18,27 @@ export const deDE: TranslationTree = {
     seeAll: 'Alle ansehen',
     seeAllCategories: 'Alle Kategorien ansehen',
   },
+  accessibility: {
+    stepper: {
+      numberOfDoughBalls: { down: 'Weniger Teiglinge', up: 'Mehr Teiglinge' },
+      ballWeight: { down: 'Leichtere Teiglinge', up: 'Schwerere Teiglinge' },
+      water: { down: 'Weniger Wasser', up: 'Mehr Wasser' },
+      salt: { down: 'Weniger Salz', up: 'Mehr Salz' },
+      oil: { down: 'Weniger Öl', up: 'Mehr Öl' },
+      coldProofTemp: {
+        down: 'Niedrigere Temperatur der kalten Gare',
+        up: 'Höhere Temperatur der kalten Gare',
+      },
+      roomTemp: { down: 'Niedrigere Raumtemperatur', up: 'Höhere Raumtemperatur' },
+      yeast: { down: 'Weniger Hefe', up: 'Mehr Hefe' },
+    },
+    searchRecipes: 'Rezepte suchen',
+    searchField: 'Nach einem Rezept suchen',
+    bookmark: '{title} merken',
+    bookmarkThisRecipe: 'Dieses Rezept merken',
+    loading: 'Wird geladen',
+    videoPlayer: 'Videoplayer',
+  },
   onboarding: {
     skip: 'Überspringen',
     continue: 'Weiter',

@@ -18,6 +18,27 @@ export const fr: TranslationTree = {
     seeAll: 'Tout voir',
     seeAllCategories: 'Voir toutes les catégories',
   },
+  accessibility: {
+    stepper: {
+      numberOfDoughBalls: { down: 'Moins de pâtons', up: 'Plus de pâtons' },
+      ballWeight: { down: 'Pâtons plus légers', up: 'Pâtons plus lourds' },
+      water: { down: "Moins d'eau", up: "Plus d'eau" },
+      salt: { down: 'Moins de sel', up: 'Plus de sel' },
+      oil: { down: "Moins d'huile", up: "Plus d'huile" },
+      coldProofTemp: {
+        down: 'Température de levée au froid plus basse',
+        up: 'Température de levée au froid plus haute',
+      },
+      roomTemp: { down: 'Température ambiante plus basse', up: 'Température ambiante plus haute' },
+      yeast: { down: 'Moins de levure', up: 'Plus de levure' },
+    },
+    searchRecipes: 'Rechercher des recettes',
+    searchField: 'Rechercher une recette',
+    bookmark: 'Mettre {title} en favori',
+    bookmarkThisRecipe: 'Mettre cette recette en favori',
+    loading: 'Chargement',
+    videoPlayer: 'Lecteur vidéo',
+  },
   onboarding: {
     skip: 'Passer',
     continue: 'Continuer',

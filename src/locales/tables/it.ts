@@ -18,6 +18,27 @@ export const it: TranslationTree = {
     seeAll: 'Vedi tutto',
     seeAllCategories: 'Vedi tutte le categorie',
   },
+  accessibility: {
+    stepper: {
+      numberOfDoughBalls: { down: 'Meno panetti', up: 'Più panetti' },
+      ballWeight: { down: 'Panetti più leggeri', up: 'Panetti più pesanti' },
+      water: { down: 'Meno acqua', up: 'Più acqua' },
+      salt: { down: 'Meno sale', up: 'Più sale' },
+      oil: { down: 'Meno olio', up: 'Più olio' },
+      coldProofTemp: {
+        down: 'Temperatura di lievitazione in frigo più bassa',
+        up: 'Temperatura di lievitazione in frigo più alta',
+      },
+      roomTemp: { down: 'Temperatura ambiente più bassa', up: 'Temperatura ambiente più alta' },
+      yeast: { down: 'Meno lievito', up: 'Più lievito' },
+    },
+    searchRecipes: 'Cerca ricette',
+    searchField: 'Cerca una ricetta',
+    bookmark: 'Salva {title} tra i preferiti',
+    bookmarkThisRecipe: 'Salva questa ricetta tra i preferiti',
+    loading: 'Caricamento',
+    videoPlayer: 'Lettore video',
+  },
   onboarding: {
     skip: 'Salta',
     continue: 'Continua',

@@ -5,6 +5,7 @@ import { useAppSelector } from '@/core/store';
 import { selectIngredients } from '@/core/store/slices/ingredientsSlice';
 
 import { NumberInput } from '../components/NumberInput';
+import { stepperLabels } from '../components/stepperLabels';
 import {
   getEffectiveYeast,
   IngredientInputConstraints,
@@ -98,6 +99,7 @@ export function CalculatorSettings() {
               fractionDigits={1}
               type="PERCENTAGE"
               testID={TestIds.INPUT_YEAST}
+              labels={stepperLabels('yeast')}
               onChange={setYeastPercentage}
             />
           </Box>

@@ -74,7 +74,7 @@ function renderCard({ signedIn, stored = [] as string[] }: { signedIn: boolean; 
 }
 
 const bookmarkButton = () => screen.getByTestId(BOOKMARK_BUTTON_TEST_ID);
-const isShownBookmarked = () => bookmarkButton().props.accessibilityState?.selected;
+const isShownBookmarked = () => bookmarkButton().props.accessibilityState?.checked;
 const eventsNamed = (name: string) => getRecordedEvents().filter((event) => event.name === name);
 
 describe('BookmarkToggle', () => {

@@ -65,6 +65,7 @@ export function BookmarkToggle({ recipeId, color, isRecipe = false, via, title }
       recipeIsBookmarked={isBookmarked && isUserLoggedIn}
       color={color}
       isRecipe={isRecipe}
+      title={title}
       onPress={onPress}
     />
   );
