@@ -54,9 +54,10 @@ const screens = [
     name: 'more, signed in',
     path: '/more/index',
     ready: 'signupButton',
-    steps: async (page) => {
-      await page.getByTestId('signupButton').click();
-      await page.getByTestId('signupButton').waitFor({ state: 'detached', ...WAIT });
+    steps: async (page, locale) => {
+      const logIn = page.getByText({ 'en-US': 'Log in', 'de-DE': 'Anmelden' }[locale], { exact: true });
+      await logIn.first().click();
+      await logIn.first().waitFor({ state: 'detached', ...WAIT });
     },
   },
   { name: 'settings', path: '/more/settings', ready: 'SettingsScreen' },
