@@ -132,3 +132,24 @@ for (const locale of ['en-US', 'de-DE']) {
     assert.deepEqual(failures, []);
   });
 }
+
+test('the tooltip and the video dialog close on Escape', async () => {
+  const { page, errors, context } = await openPage(app, { path: '/calculator' });
+  await page.getByTestId('flourResult').waitFor(WAIT);
+  await page.getByRole('button', { name: 'No. dough balls', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor(WAIT);
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached', ...WAIT });
+
+  await page.goto(new URL('/learn/videos?slug=how-to-videos', app.url).href);
+  await page.getByTestId('VideoItem0').click(WAIT);
+  const player = page.getByTestId('youtubePlayer');
+  await player.waitFor(WAIT);
+  // The dialog takes the keyboard once it has faded in; it is named after its video.
+  await page.getByRole('dialog', { name: 'Launching a pizza' }).waitFor(WAIT);
+  await page.keyboard.press('Escape');
+  await player.waitFor({ state: 'detached', ...WAIT });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

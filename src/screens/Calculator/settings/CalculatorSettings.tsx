@@ -40,7 +40,7 @@ export function CalculatorSettings() {
         iconName="temperature-half"
         paddingBottom="base"
       >
-        <Column>
+        <Column flex={1}>
           <Text variant="body" t9n="screens.settings.unitsDescription" />
           <CheckButton
             labelT9n="screens.settings.celsius"
@@ -63,7 +63,7 @@ export function CalculatorSettings() {
 
       {getConfigFlag(RemoteConfigFlag.IS_WEIGHT_UNIT_SETTINGS_ENABLED) ? (
         <SettingsBlock titleT9n="screens.settings.weightUnits" iconName="weight-scale" paddingBottom="base">
-          <Column>
+          <Column flex={1}>
             <Text variant="body" t9n="screens.settings.weightUnitsDescription" />
             <CheckButton
               labelT9n="screens.settings.grams"
