@@ -72,6 +72,7 @@ export function MyTabBar({ state, descriptors, width, onTabPress }: MyTabBarProp
 
   return (
     <Box
+      role="navigation"
       width={barWidth}
       height={getTabBarHeight(window.height)}
       backgroundColor="textInverse"
