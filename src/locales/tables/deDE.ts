@@ -38,6 +38,8 @@ export const deDE: TranslationTree = {
     bookmarkThisRecipe: 'Dieses Rezept merken',
     loading: 'Wird geladen',
     videoPlayer: 'Videoplayer',
+    stopAnimation: 'Animation anhalten',
+    playAnimation: 'Animation abspielen',
   },
   onboarding: {
     skip: 'Überspringen',

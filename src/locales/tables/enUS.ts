@@ -34,6 +34,8 @@ export const enUS = {
     bookmarkThisRecipe: 'Bookmark this recipe',
     loading: 'Loading',
     videoPlayer: 'Video player',
+    stopAnimation: 'Stop the animation',
+    playAnimation: 'Play the animation',
   },
   onboarding: {
     skip: 'Skip',

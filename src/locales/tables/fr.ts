@@ -38,6 +38,8 @@ export const fr: TranslationTree = {
     bookmarkThisRecipe: 'Mettre cette recette en favori',
     loading: 'Chargement',
     videoPlayer: 'Lecteur vidéo',
+    stopAnimation: "Arrêter l'animation",
+    playAnimation: "Lire l'animation",
   },
   onboarding: {
     skip: 'Passer',

@@ -38,6 +38,8 @@ export const it: TranslationTree = {
     bookmarkThisRecipe: 'Salva questa ricetta tra i preferiti',
     loading: 'Caricamento',
     videoPlayer: 'Lettore video',
+    stopAnimation: "Ferma l'animazione",
+    playAnimation: "Avvia l'animazione",
   },
   onboarding: {
     skip: 'Salta',

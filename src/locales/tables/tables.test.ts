@@ -57,17 +57,17 @@ function shapeOf(text: string): string[] {
 }
 
 describe('enUS table', () => {
-  it('holds 293 keys in the thirteen groups, in order', () => {
+  it('holds 295 keys in the thirteen groups, in order', () => {
     const groups = enUSKeys.reduce<Record<string, number>>((counts, key) => {
       const group = key.split('.')[0]!;
       return { ...counts, [group]: (counts[group] ?? 0) + 1 };
     }, {});
-    expect(enUSKeys).toHaveLength(293);
+    expect(enUSKeys).toHaveLength(295);
     expect(groups).toEqual({
       auth: 3,
       whatsNewInfo: 1,
       buttons: 7,
-      accessibility: 22,
+      accessibility: 24,
       onboarding: 2,
       errors: 7,
       modals: 2,
