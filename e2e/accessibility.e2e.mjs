@@ -28,16 +28,25 @@ const screens = [
   { name: 'calculator settings', path: '/calculator-settings', ready: 'calculatorSettingsModal' },
   { name: 'recipes home', path: '/recipes/index', ready: 'recipesListScreen' },
   { name: 'recipe', path: '/recipes/recipe?slug=classic-margherita', ready: 'recipeTitle' },
-  { name: 'search', path: '/recipes/search', ready: { 'en-US': 'Popular', 'de-DE': 'Beliebt' } },
+  {
+    name: 'search',
+    path: '/recipes/search',
+    ready: { 'en-US': 'Popular', 'de-DE': 'Beliebt', 'fr-FR': 'Populaires' },
+  },
   {
     name: 'bookmarks',
     path: '/recipes/bookmarks',
     ready: {
       'en-US': 'You have currently no recipes bookmarked',
       'de-DE': 'Du hast derzeit keine Rezepte gespeichert',
+      'fr-FR': "Vous n'avez actuellement aucune recette en favori",
     },
   },
-  { name: 'learn home', path: '/learn/index', ready: { 'en-US': 'Start here', 'de-DE': 'Erste Schritte' } },
+  {
+    name: 'learn home',
+    path: '/learn/index',
+    ready: { 'en-US': 'Start here', 'de-DE': 'Erste Schritte', 'fr-FR': 'Start here' },
+  },
   { name: 'article', path: '/learn/article?id=art-flame&categoryId=cat-basics', ready: 'articleTitle' },
   { name: 'video', path: '/learn/video?id=vid-launch', ready: 'videoTitle' },
   {
@@ -55,7 +64,10 @@ const screens = [
     path: '/more/index',
     ready: 'signupButton',
     steps: async (page, locale) => {
-      const logIn = page.getByText({ 'en-US': 'Log in', 'de-DE': 'Anmelden' }[locale], { exact: true });
+      const logIn = page.getByText(
+        { 'en-US': 'Log in', 'de-DE': 'Anmelden', 'fr-FR': 'Se connecter' }[locale],
+        { exact: true },
+      );
       await logIn.first().click();
       await logIn.first().waitFor({ state: 'detached', ...WAIT });
     },
@@ -67,7 +79,11 @@ const screens = [
     path: '/more/warranty',
     ready: 'registerModal',
     steps: async (page, locale) => {
-      const label = { 'en-US': 'Capture serial number', 'de-DE': 'Seriennummer erfassen' }[locale];
+      const label = {
+        'en-US': 'Capture serial number',
+        'de-DE': 'Seriennummer erfassen',
+        'fr-FR': 'Scanner le numéro de série',
+      }[locale];
       await page.getByLabel(label, { exact: true }).first().click();
       await page.getByTestId('registerModal').waitFor({ state: 'hidden', ...WAIT });
     },
@@ -152,4 +168,56 @@ test('the tooltip and the video dialog close on Escape', async () => {
   await player.waitFor({ state: 'detached', ...WAIT });
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+/** Texts running past the screen's right edge or clipped in their box, except those cut on purpose. */
+async function overflowingTexts(page) {
+  return page.evaluate(() => {
+    const found = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const node = walker.currentNode;
+      const element = node.parentElement;
+      if (!node.textContent.trim() || !element.checkVisibility()) continue;
+      // Cut on purpose (a line count or an ellipsis), or inside a list that scrolls sideways.
+      const style = getComputedStyle(element);
+      if (style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis') continue;
+      let scroller = element.parentElement;
+      while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowX)) {
+        scroller = scroller.parentElement;
+      }
+      if (scroller && scroller !== document.documentElement && scroller.scrollWidth > scroller.clientWidth)
+        continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      const clipped = element.scrollWidth > element.clientWidth + 1 && style.overflowX !== 'visible';
+      if (box.right > window.innerWidth + 1 || clipped) found.push(node.textContent.trim().slice(0, 60));
+    }
+    return found;
+  });
+}
+
+// French has the longest texts of the four full languages; 320 points is the narrowest phone's width.
+test("in French, every text of the main screens wraps within the narrowest phone's width", async () => {
+  const failures = [];
+  for (const screen of screens) {
+    const context = await app.browser.newContext({ locale: 'fr-FR', viewport: { width: 320, height: 740 } });
+    const page = await context.newPage();
+    try {
+      await page.goto(new URL(screen.path, app.url).href);
+      await waitUntilReady(page, screen.ready, 'fr-FR');
+      await screen.steps?.(page, 'fr-FR');
+      await page.waitForTimeout(500);
+      const cut = await overflowingTexts(page);
+      if (cut.length) {
+        failures.push(`${screen.name}: ${cut.join(' | ')}`);
+        await saveScreenshot(page, `wrap-fr-FR-${screen.name.replace(/\W+/g, '-')}.png`);
+      }
+    } catch (error) {
+      failures.push(`${screen.name}: ${error.message.split('\n')[0]}`);
+    }
+    await context.close();
+  }
+  assert.deepEqual(failures, []);
 });
