@@ -1,4 +1,5 @@
 import { Box, Icon, Touchable } from '@/components/primitives';
+import { removeExtraWhiteSpace } from '@/core/utils';
 import { translate } from '@/locales';
 import type { ColourName } from '@/theme';
 
@@ -20,6 +21,7 @@ const ICON_BOX = 48;
 
 /** The bookmark control's view: a 38-point hit area over the bottom right of its parent. */
 export function Bookmark({ recipeIsBookmarked, color, isRecipe = false, title, onPress }: BookmarkProps) {
+  const name = removeExtraWhiteSpace(title);
   const iconName = isRecipe
     ? recipeIsBookmarked
       ? 'RecipeBookmarkFilled'
@@ -32,7 +34,9 @@ export function Bookmark({ recipeIsBookmarked, color, isRecipe = false, title, o
       accessibilityRole="checkbox"
       aria-checked={recipeIsBookmarked}
       accessibilityLabel={
-        title ? translate('accessibility.bookmark', { title }) : translate('accessibility.bookmarkThisRecipe')
+        name
+          ? translate('accessibility.bookmark', { title: name })
+          : translate('accessibility.bookmarkThisRecipe')
       }
       testID={BOOKMARK_BUTTON_TEST_ID}
       position="absolute"
