@@ -111,7 +111,7 @@ test('bookmarking signs a signed-out user in, and the recipe lands in the cook b
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[data-testid="bookmarkButton"]')].some(
-        (el) => el.ariaSelected === 'true',
+        (el) => el.ariaChecked === 'true',
       ),
     null,
     WAIT,

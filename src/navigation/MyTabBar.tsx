@@ -72,6 +72,7 @@ export function MyTabBar({ state, descriptors, width, onTabPress }: MyTabBarProp
 
   return (
     <Box
+      role="navigation"
       width={barWidth}
       height={getTabBarHeight(window.height)}
       backgroundColor="textInverse"
@@ -84,18 +85,20 @@ export function MyTabBar({ state, descriptors, width, onTabPress }: MyTabBarProp
       }}
     >
       <ActiveTabIndicator tabPosition={indicatorPosition} />
-      <Row>
+      <Row role="tablist">
         {state.routes.map((route, index) => {
           const isFocused = state.index === index;
           const title = descriptors[route.key]?.options.title;
           const identifier = title ?? route.name;
           const tab = tabs[route.name];
           const colour = isFocused ? colors.bright : colors.text;
+          // Automation finds a tab by its route name; a screen reader says the tab's own name.
           return (
             <Touchable
               key={route.key}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               aria-selected={isFocused}
+              accessibilityLabelT9n={tab?.label}
               accessibilityLabel={identifier}
               testID={identifier}
               width={tabWidth}

@@ -122,22 +122,40 @@ describe('MyTabBar', () => {
   } as never;
   const descriptors = Object.fromEntries(tabNames.map((name) => [name, { options: {} }]));
 
-  it('draws one labelled button per tab, named after its route, the focused one selected', () => {
-    const onTabPress = jest.fn();
-    renderWithProviders(
-      <MyTabBar state={state} descriptors={descriptors} width={400} onTabPress={onTabPress} />,
-    );
-    for (const name of tabNames) expect(screen.getByTestId(name).props.accessibilityLabel).toBe(name);
-    expect(screen.getByText('Learn')).toBeTruthy();
-    expect(isSelected('APP_TAB_LEARN')).toBe(true);
-    expect(isSelected('APP_TAB_MORE')).toBe(false);
+  it.each([
+    ['en-US', ['Calculator', 'Recipes', 'Learn', 'More']],
+    ['de-DE', ['Rechner', 'Rezepte', 'Lernen', 'Mehr']],
+  ] as const)(
+    'in %s draws one tab per route: the route name as id, the tab name as label',
+    (language, names) => {
+      const onTabPress = jest.fn();
+      renderWithProviders(
+        <MyTabBar state={state} descriptors={descriptors} width={400} onTabPress={onTabPress} />,
+        { language },
+      );
+      expect(tabNames.map((name) => screen.getByTestId(name).props.accessibilityLabel)).toEqual(names);
+      expect(tabNames.map((name) => screen.getByTestId(name).props.accessibilityRole)).toEqual(
+        tabNames.map(() => 'tab'),
+      );
+      expect(screen.getByText(names[2])).toBeTruthy();
+      expect(isSelected('APP_TAB_LEARN')).toBe(true);
+      expect(isSelected('APP_TAB_MORE')).toBe(false);
 
-    fireEvent.press(screen.getByTestId('APP_TAB_MORE'));
-    fireEvent(screen.getByTestId('APP_TAB_RECIPES'), 'longPress');
-    expect(onTabPress.mock.calls.map(([event]) => [event.pressType, event.index, event.route.name])).toEqual([
-      ['tabPress', 3, 'APP_TAB_MORE'],
-      ['tabLongPress', 1, 'APP_TAB_RECIPES'],
-    ]);
+      fireEvent.press(screen.getByTestId('APP_TAB_MORE'));
+      fireEvent(screen.getByTestId('APP_TAB_RECIPES'), 'longPress');
+      expect(
+        onTabPress.mock.calls.map(([event]) => [event.pressType, event.index, event.route.name]),
+      ).toEqual([
+        ['tabPress', 3, 'APP_TAB_MORE'],
+        ['tabLongPress', 1, 'APP_TAB_RECIPES'],
+      ]);
+    },
+  );
+
+  it('a tab given a title keeps it as its id', () => {
+    const titled = { ...descriptors, APP_TAB_MORE: { options: { title: 'MoreTab' } } };
+    renderWithProviders(<MyTabBar state={state} descriptors={titled} width={400} onTabPress={jest.fn()} />);
+    expect(screen.getByTestId('MoreTab').props.accessibilityLabel).toBe('More');
   });
 
   it.each([

@@ -71,7 +71,8 @@ function AppTabNavigator({
   return (
     <NavigationContent>
       <View style={styles.container}>
-        <View style={styles.content}>
+        {/* Landmarks: assistive tools jump between the screen and the tab bar. */}
+        <View role="main" style={styles.content}>
           {state.routes.map((route) => {
             if (!mountedKeys.includes(route.key) && route.key !== focusedKey) return null;
             const isFocused = route.key === focusedKey;

@@ -12,6 +12,7 @@ import {
   LinkConfiguration,
   resolveLinkAlias,
 } from './linking';
+import { hasDebugDrawer } from './debugDrawerPresence';
 import { resetLaunchNotificationForTests } from './messaging/notificationLinks';
 
 jest.mock('@/core/store/currentAppVersion', () => ({ currentAppVersion: '2.18.0' }));
@@ -153,6 +154,58 @@ describe('getPathFromState', () => {
     expect(getPathFromState(getStateFromPath('/more/settings') as State, LinkConfiguration.config)).toBe(
       '/more/settings',
     );
+  });
+
+  const stackIn = (tab: string, screens: string[], params?: object) => {
+    const app = {
+      index: 0,
+      routes: [
+        {
+          name: 'APP',
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: tab,
+                state: {
+                  index: screens.length - 1,
+                  routes: screens.map((name, index) => ({
+                    key: `${name}-${index}`,
+                    name,
+                    params: index === screens.length - 1 ? params : undefined,
+                  })),
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    return hasDebugDrawer ? { index: 0, routes: [{ name: 'Tabs', state: app }] } : app;
+  };
+
+  it.each([
+    // Screens without a link path show the nearest screen beneath them that has one.
+    ['APP_TAB_LEARN', ['APP_SCREEN_LEARN', 'APP_SCREEN_LEARN_ALL_CATEGORIES'], '/learn/index'],
+    ['APP_TAB_LEARN', ['APP_SCREEN_LEARN_ALL_CATEGORIES'], '/learn/index'],
+    ['APP_TAB_MORE', ['APP_SCREEN_MORE', 'APP_MODAL_REGISTER', 'APP_MODAL_QR_SCAN'], '/more/warranty'],
+    ['APP_TAB_MORE', ['APP_SCREEN_MORE', 'APP_MODAL_QR_SCAN'], '/more/index'],
+    // Linked screens keep their own path, above an unlinked one too.
+    [
+      'APP_TAB_LEARN',
+      ['APP_SCREEN_LEARN', 'APP_SCREEN_LEARN_ALL_CATEGORIES', 'APP_SCREEN_SINGLE_CATEGORY_LIST'],
+      '/learn/category?id=cat-basics',
+    ],
+    [
+      'APP_TAB_RECIPES',
+      ['APP_SCREEN_RECIPES', 'APP_SCREEN_RECIPES_ALL_CATEGORIES'],
+      '/recipes/all-categories',
+    ],
+  ])('in %s, the stack %j has the address %s, which opens a screen again', (tab, screens, path) => {
+    const params = screens.at(-1) === 'APP_SCREEN_SINGLE_CATEGORY_LIST' ? { id: 'cat-basics' } : undefined;
+    const address = getPathFromState(stackIn(tab, screens, params) as State, LinkConfiguration.config);
+    expect(address).toBe(path);
+    expect(focusedPath(getStateFromPath(address))).not.toContain('APP_SCREEN_NOT_FOUND');
   });
 });
 

@@ -268,14 +268,70 @@ export function getStateFromPath(
   return state ? (withTrustedPageAddresses(state) as typeof state) : undefined;
 }
 
-/** The browser address of a state: the first-run screens and the what's-new sheet keep the bare origin. */
+type AnyRoute = AnyState['routes'][number];
+
+// As the path builder reads it: a state without an index focuses its first route.
+const focusedIndex = (state: AnyState) => state.index ?? 0;
+
+/**
+ * A tab stack whose focused screen has no link path, focused on the screen beneath it instead
+ * (the stack's first screen when nothing lies beneath), so the address names a screen a reload
+ * can open.
+ */
+function withLinkedTabScreen(stack: AnyState, tab: TabPaths): AnyState {
+  const index = focusedIndex(stack);
+  const routes = stack.routes.slice(0, index + 1);
+  while (routes.length > 0 && !(routes[routes.length - 1]!.name in tab.screens)) routes.pop();
+  if (routes.length === index + 1) return stack;
+  const kept: AnyRoute[] =
+    routes.length > 0 ? routes : [{ key: tab.initialRouteName, name: tab.initialRouteName }];
+  return { ...stack, index: kept.length - 1, routes: kept } as AnyState;
+}
+
+/** The state with the focused route of `state` replaced by `change` of it. */
+function withFocusedRoute(state: AnyState, change: (route: AnyRoute) => AnyRoute): AnyState {
+  const index = focusedIndex(state);
+  const route = state.routes[index];
+  if (!route) return state;
+  const routes = [...state.routes];
+  routes[index] = change(route);
+  return { ...state, routes } as AnyState;
+}
+
+/** The focused tab's stack with a linked screen on top (see `withLinkedTabScreen`). */
+function withLinkedScreens(tabsState: AnyState): AnyState {
+  return withFocusedRoute(tabsState, (tabRoute) => {
+    const tab = tabPaths.find(({ tab: name }) => name === tabRoute.name);
+    if (!tab || !tabRoute.state) return tabRoute;
+    return { ...tabRoute, state: withLinkedTabScreen(tabRoute.state as AnyState, tab) } as AnyRoute;
+  });
+}
+
+/**
+ * The browser address of a state: the first-run screens and the what's-new sheet keep the bare
+ * origin; a screen without a link path (the QR scanner, the Learn categories overview) shows the
+ * address of the nearest screen beneath it that has one.
+ */
 export function getPathFromState(state: AnyState, options?: Parameters<typeof getPathFromStateDefault>[1]) {
-  let root: AnyState | undefined = state;
-  const top = root.routes[root.index ?? 0];
-  if (top?.name === Tabs) root = top.state;
-  const rootRoute = root?.routes[root.index ?? 0];
+  const top = state.routes[focusedIndex(state)];
+  const inDrawer = top?.name === Tabs;
+  const root: AnyState | undefined = inDrawer ? (top.state as AnyState | undefined) : state;
+  const rootRoute = root?.routes[focusedIndex(root)];
   if (rootRoute && rootRoute.name !== APP) return '/';
-  return getPathFromStateDefault(state, options);
+  if (!root || !rootRoute?.state) return getPathFromStateDefault(state, options);
+
+  const linkedRoot = withFocusedRoute(
+    root,
+    (route) =>
+      ({
+        ...route,
+        state: withLinkedScreens(route.state as AnyState),
+      }) as AnyRoute,
+  );
+  const linked = inDrawer
+    ? withFocusedRoute(state, (route) => ({ ...route, state: linkedRoot }) as AnyRoute)
+    : linkedRoot;
+  return getPathFromStateDefault(linked, options);
 }
 
 /** The link that launched the app: a dynamic link this version may open, a notification's link, the system's. */

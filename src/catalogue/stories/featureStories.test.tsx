@@ -75,7 +75,7 @@ describe('feature stories', () => {
 
   it('the bottom navigation moves its active tab on a press and on a long press', () => {
     renderNamed('Navigation/Bottom Nav', 'BottomNav');
-    const selected = () => screen.getByRole('button', { selected: true }).props.testID;
+    const selected = () => screen.getByRole('tab', { selected: true }).props.testID;
     expect(selected()).toBe('APP_TAB_CALCULATOR');
     fireEvent.press(screen.getByTestId('APP_TAB_LEARN'));
     expect(selected()).toBe('APP_TAB_LEARN');

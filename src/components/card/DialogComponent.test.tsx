@@ -41,6 +41,18 @@ describe('DialogComponent', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
+  it.each([
+    ['a dialog named by its title', { title: 'Tips' }, 'Tips'],
+    ['a video dialog named by its label', { hasYoutubeVideo: true, label: 'Launch video' }, 'Launch video'],
+  ])('%s closes on the system close request (Escape, back button)', (_case, props, name) => {
+    const { Modal } = jest.requireActual('react-native');
+    const onChange = renderDialog(props);
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props.accessibilityLabel).toBe(name);
+    fireEvent(modal, 'requestClose');
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
   it('closes through the close button of its title row', async () => {
     const onChange = renderDialog({ title: 'Tips' });
     await userEvent.setup().press(screen.getByTestId(TestIds.BUTTON_CLOSE_MODAL));

@@ -22,6 +22,8 @@ export interface DialogComponentProps {
   animationType?: ModalProps['animationType'];
   /** A playing video takes touches of its own, so the backdrop must not close the dialog. */
   hasYoutubeVideo?: boolean;
+  /** The dialog's spoken name; a text `title` names it when this is absent. */
+  label?: string;
 }
 
 /** A pop-up card over the current screen. It holds no state: every close request is one `onChange`. */
@@ -36,10 +38,19 @@ export function DialogComponent({
   flushBody = false,
   animationType = 'fade',
   hasYoutubeVideo = false,
+  label,
 }: DialogComponentProps) {
   const Container = hasYoutubeVideo ? VideoModalContainer : BackDropModalContainer;
+  // The system's close request (Android's back button, Escape in the browser) closes the dialog too.
   return (
-    <Modal visible={isVisible} transparent presentationStyle="overFullScreen" animationType={animationType}>
+    <Modal
+      visible={isVisible}
+      transparent
+      presentationStyle="overFullScreen"
+      animationType={animationType}
+      onRequestClose={onChange}
+      accessibilityLabel={label ?? (typeof title === 'string' ? title : undefined)}
+    >
       <Container onClose={onChange}>
         <Card
           title={title ? <DialogHeader label={title} closeDialog={onChange} /> : undefined}

@@ -3,7 +3,7 @@ import { boxRestyleFunctions, useTheme } from '@/theme/restyle';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View, type TextStyle, type ViewProps } from 'react-native';
 
-import type { TranslationKey, TranslationParams } from '@/locales';
+import { translate, type TranslationKey, type TranslationParams } from '@/locales';
 import {
   buttonVariant,
   getButtonTextVariant,
@@ -117,7 +117,10 @@ export const Button = ({
         {icon && iconPosition === 'right' ? <Box pl={iconSpace}>{icon}</Box> : null}
         {isLoading ? (
           <Box pl={iconSpace}>
-            <ActivityIndicator color={theme.colors[labelColour]} />
+            <ActivityIndicator
+              color={theme.colors[labelColour]}
+              accessibilityLabel={translate('accessibility.loading')}
+            />
           </Box>
         ) : null}
       </ButtonContainer>

@@ -1,5 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
+import { translate } from '@/locales';
 import type { ColourName } from '@/theme';
 
 import { Box } from './Box';
@@ -22,6 +23,10 @@ export const Spinner = ({ backgroundColor = 'background', size = 'large', testID
     p="m"
     backgroundColor={backgroundColor}
   >
-    <ActivityIndicator size={size} style={{ flex: 1, alignSelf: 'stretch' }} />
+    <ActivityIndicator
+      size={size}
+      accessibilityLabel={translate('accessibility.loading')}
+      style={{ flex: 1, alignSelf: 'stretch' }}
+    />
   </Box>
 );

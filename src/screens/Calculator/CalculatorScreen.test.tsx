@@ -199,15 +199,18 @@ describe('CalculatorScreen', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     const up = screen.getByTestId('numberOfDoughBallsUp');
 
+    const start = Number(textOf('numberOfDoughBalls').props.children);
     fireEvent(up, 'longPress');
-    act(() => jest.advanceTimersByTime(200 * 100));
-    expect(textOf('numberOfDoughBalls')).toHaveTextContent('100', { exact: true });
+    act(() => jest.advanceTimersByTime(200 * 10));
+    expect(textOf('numberOfDoughBalls')).toHaveTextContent(String(start + 11), { exact: true });
     fireEvent(up, 'pressOut');
 
     const doughBallEvents = () => getRecordedEvents().filter(({ name }) => name === 'changed_doughballs');
     act(() => jest.advanceTimersByTime(999));
     expect(doughBallEvents()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(doughBallEvents()).toEqual([{ name: 'changed_doughballs', parameters: { number: '100' } }]);
+    expect(doughBallEvents()).toEqual([
+      { name: 'changed_doughballs', parameters: { number: String(start + 11) } },
+    ]);
   });
 });

@@ -20,6 +20,7 @@ import { InputLabel } from './components/InputLabel';
 import type { MeasureType } from './components/MEASURE_TYPES';
 import { NumberInput } from './components/NumberInput';
 import { ProofingTimeOutput } from './components/ProofingTimeOutput';
+import { stepperLabels } from './components/stepperLabels';
 import { TooltipDialog } from './components/TooltipDialog';
 import { getCalculatorFeedbackLink } from './getCalculatorFeedbackLink';
 import { logDoughBallsChange } from './logDoughBallsChange';
@@ -161,6 +162,7 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
             left={
               <NumberInput
                 testID={TestIds.INPUT_NUMBER_OF_DOUGH_BALLS}
+                labels={stepperLabels('numberOfDoughBalls')}
                 value={ingredients.numberOfDoughBalls}
                 {...numberOfDoughBalls}
                 onChange={onDoughBallsChange}
@@ -169,6 +171,7 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
             right={
               <NumberInput
                 testID={TestIds.INPUT_BALL_WEIGHT}
+                labels={stepperLabels('ballWeight')}
                 value={ingredients.ballWeight}
                 {...massBounds}
                 type={massType}
@@ -202,6 +205,7 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
             right={
               <NumberInput
                 testID={TestIds.INPUT_WATER}
+                labels={stepperLabels('water')}
                 value={ingredients.water}
                 {...water}
                 type="PERCENTAGE"
@@ -222,6 +226,7 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
             left={
               <NumberInput
                 testID={TestIds.INPUT_SALT}
+                labels={stepperLabels('salt')}
                 value={ingredients.salt}
                 {...salt}
                 type="PERCENTAGE"
@@ -231,6 +236,7 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
             right={
               <NumberInput
                 testID={TestIds.INPUT_OIL}
+                labels={stepperLabels('oil')}
                 value={ingredients.oil}
                 {...oil}
                 type="PERCENTAGE"
@@ -284,6 +290,7 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
                 right={
                   <NumberInput
                     testID={TestIds.INPUT_COLD_PROOF_TEMP}
+                    labels={stepperLabels('coldProofTemp')}
                     value={ingredients.coldProofTemp}
                     {...coldBounds}
                     type={tempType}
@@ -326,6 +333,7 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
             right={
               <NumberInput
                 testID={TestIds.INPUT_ROOM_TEMP}
+                labels={stepperLabels('roomTemp')}
                 value={ingredients.roomTemp}
                 {...roomBounds}
                 type={tempType}

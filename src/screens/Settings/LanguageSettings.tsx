@@ -21,6 +21,7 @@ export function LanguageSettings() {
   return (
     <SettingsBlock titleT9n="screens.settings.languageTitle" iconName="language">
       <Dropdown
+        label="screens.settings.languageTitle"
         items={items}
         value={language}
         onValueChange={(value) => {

@@ -26,6 +26,7 @@ export function ControlledGif({ urlGif, urlJPG, height, isFirstElementImage = fa
       <Touchable
         accessibilityRole="imagebutton"
         accessibilityState={{ selected: playing }}
+        accessibilityLabelT9n={playing ? 'accessibility.stopAnimation' : 'accessibility.playAnimation'}
         activeOpacity={1}
         height="100%"
         onPress={() => setPlaying((value) => !value)}

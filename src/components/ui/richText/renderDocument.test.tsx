@@ -239,11 +239,11 @@ describe('embedded assets', () => {
     expect(screen.getByTestId('gifStopSign')).toBeOnTheScreen();
     const first = screen.UNSAFE_getByType(Image);
 
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Stop the animation' }));
     expect(imageUris()).toEqual(['https://img/still.jpg']);
     expect(screen.getByTestId('gifPlaySign')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Play the animation' }));
     expect(imageUris()).toEqual(['https://img/anim.gif']);
     expect(screen.UNSAFE_getByType(Image)).not.toBe(first);
   });

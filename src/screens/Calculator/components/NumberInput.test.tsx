@@ -55,7 +55,7 @@ describe('NumberInput', () => {
     jest.useRealTimers();
   });
 
-  it('taps step within the bounds and report every tap, also a refused one', () => {
+  it('taps step within the bounds; a button whose step would be refused is off', () => {
     const onChange = jest.fn();
     renderWithProviders(
       <StoredStepper
@@ -71,11 +71,13 @@ describe('NumberInput', () => {
 
     fireEvent.press(screen.getByTestId('ballWeightUp'));
     expect(screen.getByTestId('ballWeight')).toHaveTextContent('35oz');
+    expect(screen.getByTestId('ballWeightUp')).toBeDisabled();
     fireEvent.press(screen.getByTestId('ballWeightUp'));
     expect(screen.getByTestId('ballWeight')).toHaveTextContent('35oz');
     fireEvent.press(screen.getByTestId('ballWeightDown'));
     expect(screen.getByTestId('ballWeight')).toHaveTextContent('34.9oz');
-    expect(onChange.mock.calls).toEqual([[35], [35], [34.9]]);
+    expect(screen.getByTestId('ballWeightUp')).toBeEnabled();
+    expect(onChange.mock.calls).toEqual([[35], [34.9]]);
   });
 
   it('shows salt stepped thirty times from 0 as 3%', () => {
@@ -116,7 +118,7 @@ describe('NumberInput', () => {
     expect(screen.getByTestId('w')).toHaveTextContent('8.8oz');
   });
 
-  it('holding a button steps once at the long press, then every 200 ms, and stops when released', () => {
+  it('holding a button steps once at the long press, then every 200 ms, until released or at its bound', () => {
     jest.useFakeTimers();
     const onChange = jest.fn();
     renderWithProviders(<StoredStepper initial={97} min={1} max={100} testID="balls" onChange={onChange} />);
@@ -125,15 +127,43 @@ describe('NumberInput', () => {
     fireEvent(up, 'longPress');
     expect(onChange.mock.calls).toEqual([[98]]);
     act(() => jest.advanceTimersByTime(STEP_REPEAT_MS));
-    act(() => jest.advanceTimersByTime(STEP_REPEAT_MS));
-    // At the maximum the value stays, while the held button goes on reporting it.
-    act(() => jest.advanceTimersByTime(STEP_REPEAT_MS * 2));
-    expect(onChange.mock.calls).toEqual([[98], [99], [100], [100], [100]]);
-    expect(screen.getByTestId('balls')).toHaveTextContent('100', { exact: true });
-
     fireEvent(up, 'pressOut');
     act(() => jest.advanceTimersByTime(STEP_REPEAT_MS * 5));
-    expect(onChange).toHaveBeenCalledTimes(5);
+    expect(onChange.mock.calls).toEqual([[98], [99]]);
+
+    // Held again up to the maximum: the button turns off there and the repetition ends with it.
+    fireEvent(up, 'longPress');
+    act(() => jest.advanceTimersByTime(STEP_REPEAT_MS * 5));
+    expect(onChange.mock.calls).toEqual([[98], [99], [100], [100]]);
+    expect(screen.getByTestId('balls')).toHaveTextContent('100', { exact: true });
+    expect(up).toBeDisabled();
+  });
+
+  it.each([
+    ['at the minimum', 1, { down: false, up: true }],
+    ['inside the bounds', 5, { down: true, up: true }],
+    ['at the maximum', 10, { down: true, up: false }],
+  ])('%s the buttons carry their labels and only a possible step is on', (_case, initial, enabled) => {
+    renderWithProviders(
+      <StoredStepper
+        initial={initial}
+        min={1}
+        max={10}
+        testID="numberOfDoughBalls"
+        labels={{
+          down: 'accessibility.stepper.numberOfDoughBalls.down',
+          up: 'accessibility.stepper.numberOfDoughBalls.up',
+        }}
+      />,
+    );
+    const down = screen.getByRole('button', { name: 'Fewer dough balls' });
+    const up = screen.getByRole('button', { name: 'More dough balls' });
+    expect(down.props.testID).toBe('numberOfDoughBallsDown');
+    expect(up.props.testID).toBe('numberOfDoughBallsUp');
+    expect({
+      down: !down.props.accessibilityState?.disabled,
+      up: !up.props.accessibilityState?.disabled,
+    }).toEqual(enabled);
   });
 
   it('stops repeating when it goes away', () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Box, Icon, Row, Text, Touchable } from '@/components/primitives';
+import type { TranslationKey } from '@/locales';
 
 import { MEASURE_TYPES, type MeasureType } from './MEASURE_TYPES';
 import { decreaseNumber, increaseNumber } from './stepNumber';
@@ -22,6 +23,8 @@ export type NumberInputProps = {
   /** When given (any value), the value is shown with exactly one decimal. */
   fractionDigits?: number;
   disabled?: boolean;
+  /** What the down and the up button say to a screen reader ("Fewer dough balls", "More dough balls"). */
+  labels?: { down: TranslationKey; up: TranslationKey };
 };
 
 type Direction = 'down' | 'up';
@@ -40,6 +43,7 @@ export function NumberInput({
   testID,
   fractionDigits,
   disabled = false,
+  labels,
 }: NumberInputProps) {
   // The stepper's own copy of the value: it follows `value`, and a step changes it at once.
   const [shown, setShown] = useState(value);
@@ -61,23 +65,25 @@ export function NumberInput({
     current.current = shown;
   }, [shown]);
 
+  const stopRepeating = useCallback(() => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  }, []);
+
   const stepOnce = useCallback(
     (direction: Direction) => {
       const next =
         direction === 'up'
           ? increaseNumber(current.current, step, max)
           : decreaseNumber(current.current, step, min);
+      const moved = next !== current.current;
       current.current = next;
       setShown(next);
       onChangeRef.current(next);
+      return moved;
     },
     [max, min, step],
   );
-
-  const stopRepeating = useCallback(() => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
-  }, []);
 
   const startRepeating = useCallback(
     (direction: Direction) => {
@@ -85,8 +91,9 @@ export function NumberInput({
       stepOnce(direction);
       const armNext = () => {
         timer.current = setTimeout(() => {
-          stepOnce(direction);
-          armNext();
+          // A held button that reached its bound turns off, so no release would reach it: stop here.
+          if (stepOnce(direction)) armNext();
+          else timer.current = undefined;
         }, STEP_REPEAT_MS);
       };
       armNext();
@@ -96,34 +103,44 @@ export function NumberInput({
 
   useEffect(() => stopRepeating, [stopRepeating]);
 
-  const renderButton = (direction: Direction) => (
-    <Touchable
-      testID={testID !== undefined ? `${testID}${direction === 'up' ? 'Up' : 'Down'}` : undefined}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={() => {
-        if (!disabled) stepOnce(direction);
-      }}
-      onLongPress={() => {
-        if (!disabled) startRepeating(direction);
-      }}
-      onPressOut={stopRepeating}
-      height="100%"
-      justifyContent="center"
-      p="s"
-      borderColor="light"
-      borderLeftWidth={direction === 'up' ? 1 : 0}
-      borderRightWidth={direction === 'down' ? 1 : 0}
-    >
-      <Icon
-        name={direction === 'up' ? 'ChevronUp' : 'ChevronDown'}
-        width={13}
-        height={10}
-        color="textMuted"
-      />
-    </Touchable>
-  );
+  // A button whose step would be refused is off, so it says so rather than doing nothing.
+  const isAtBound = (direction: Direction) =>
+    direction === 'up'
+      ? increaseNumber(shown, step, max) === shown
+      : decreaseNumber(shown, step, min) === shown;
+
+  const renderButton = (direction: Direction) => {
+    const isOff = disabled || isAtBound(direction);
+    return (
+      <Touchable
+        testID={testID !== undefined ? `${testID}${direction === 'up' ? 'Up' : 'Down'}` : undefined}
+        accessibilityRole="button"
+        accessibilityLabelT9n={labels?.[direction]}
+        aria-disabled={isOff}
+        disabled={isOff}
+        onPress={() => {
+          if (!isOff) stepOnce(direction);
+        }}
+        onLongPress={() => {
+          if (!isOff) startRepeating(direction);
+        }}
+        onPressOut={stopRepeating}
+        height="100%"
+        justifyContent="center"
+        p="s"
+        borderColor="light"
+        borderLeftWidth={direction === 'up' ? 1 : 0}
+        borderRightWidth={direction === 'down' ? 1 : 0}
+      >
+        <Icon
+          name={direction === 'up' ? 'ChevronUp' : 'ChevronDown'}
+          width={13}
+          height={10}
+          color="textMuted"
+        />
+      </Touchable>
+    );
+  };
 
   return (
     <Row

@@ -78,6 +78,9 @@ describe('CalculatorSettings', () => {
     expect(store.getState().ingredients).toMatchObject({ massUnit: 'OUNCE', ballWeight: 8.8 });
     expect(screen.getByTestId('pounds')).toBeSelected();
     expect(screen.getByTestId('pounds')).toBeDisabled();
+    // Screen readers (and the browser, which reads only the checked state) hear which one is ticked.
+    expect(screen.getByRole('checkbox', { name: 'Display weight units in Pounds/ounces' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Display weight units in Grams' })).not.toBeChecked();
   });
 
   it('shows a missing yeast adjustment as 0.0% and stores each step', () => {
@@ -100,6 +103,7 @@ describe('CalculatorSettings', () => {
     fireEvent.press(coldProof);
     expect(store.getState().ingredients.isColdProofEnabled).toBe(false);
     expect(screen.getByTestId('screenAlwaysOn')).not.toBeSelected();
+    expect(screen.getByRole('switch', { name: 'Cold proof on' })).not.toBeChecked();
     expect(screen.getByText('OFF')).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import { useAppSelector } from '@/core/store';
 import { selectIngredients } from '@/core/store/slices/ingredientsSlice';
 
 import { NumberInput } from '../components/NumberInput';
+import { stepperLabels } from '../components/stepperLabels';
 import {
   getEffectiveYeast,
   IngredientInputConstraints,
@@ -39,7 +40,7 @@ export function CalculatorSettings() {
         iconName="temperature-half"
         paddingBottom="base"
       >
-        <Column>
+        <Column flex={1}>
           <Text variant="body" t9n="screens.settings.unitsDescription" />
           <CheckButton
             labelT9n="screens.settings.celsius"
@@ -62,7 +63,7 @@ export function CalculatorSettings() {
 
       {getConfigFlag(RemoteConfigFlag.IS_WEIGHT_UNIT_SETTINGS_ENABLED) ? (
         <SettingsBlock titleT9n="screens.settings.weightUnits" iconName="weight-scale" paddingBottom="base">
-          <Column>
+          <Column flex={1}>
             <Text variant="body" t9n="screens.settings.weightUnitsDescription" />
             <CheckButton
               labelT9n="screens.settings.grams"
@@ -98,6 +99,7 @@ export function CalculatorSettings() {
               fractionDigits={1}
               type="PERCENTAGE"
               testID={TestIds.INPUT_YEAST}
+              labels={stepperLabels('yeast')}
               onChange={setYeastPercentage}
             />
           </Box>

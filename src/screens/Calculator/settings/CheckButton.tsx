@@ -26,7 +26,10 @@ export function CheckButton({
     <Touchable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ selected: isChecked, checked: isChecked, disabled }}
+      // The web reads only the aria form; phones merge both.
+      accessibilityState={{ selected: isChecked }}
+      aria-checked={isChecked}
+      aria-disabled={disabled}
       accessibilityLabelT9n={accessibilityLabelT9n}
       disabled={disabled}
       onPress={() => {

@@ -18,7 +18,7 @@ export function SettingsBlock({ titleT9n, iconName, paddingBottom, children }: S
     <>
       <Row alignItems="center" pb={paddingBottom}>
         <Icon name={iconName} size={20} color="text" />
-        <Text variant="header3" pl="s" t9n={titleT9n} />
+        <Text variant="header3" pl="s" flexShrink={1} t9n={titleT9n} />
       </Row>
       <Row>{children}</Row>
     </>

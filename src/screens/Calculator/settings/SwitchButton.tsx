@@ -26,7 +26,9 @@ export function SwitchButton({
         <Touchable
           testID={testID}
           accessibilityRole="switch"
-          accessibilityState={{ selected: isChecked, checked: isChecked }}
+          // The web reads only the aria form; phones merge both.
+          accessibilityState={{ selected: isChecked }}
+          aria-checked={isChecked}
           accessibilityLabelT9n={accessibilityLabelT9n}
           onPress={onPress}
           height={38}

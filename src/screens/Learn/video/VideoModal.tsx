@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { DialogComponent } from '@/components/card/DialogComponent';
 import { AnalyticEvents, logEvent } from '@/core/logging';
+import { translate } from '@/locales';
 
 import { YoutubePlayerMedia } from './YoutubePlayerMedia';
 
@@ -39,6 +40,7 @@ export function VideoModal({ title, id, isVisible, onChange, videoId }: VideoMod
       isVisible={isVisible}
       onChange={onChange}
       title={title}
+      label={title || translate('accessibility.videoPlayer')}
       hasYoutubeVideo
       flushBody
       scrollable={false}

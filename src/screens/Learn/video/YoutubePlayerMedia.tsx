@@ -5,6 +5,7 @@ import { TestIds } from '@/constants';
 import { YoutubePlayerView } from '@/core/platform/youtubePlayer';
 import { useAppSelector } from '@/core/store';
 import { selectLanguage } from '@/core/store/slices/settingsSlice';
+import { translate } from '@/locales';
 import { assetsShadow, type ColourName } from '@/theme';
 
 import { getYoutubeIdFromUrl } from './getYoutubeIdFromUrl';
@@ -42,7 +43,10 @@ function PlayerFrame({
     >
       {/* Behind the player, so it shows until the player draws. */}
       <Box position="absolute" top="45%" left="45%">
-        <ActivityIndicator testID={TestIds.ELEMENT_VIDEO_INDICATOR} />
+        <ActivityIndicator
+          testID={TestIds.ELEMENT_VIDEO_INDICATOR}
+          accessibilityLabel={translate('accessibility.loading')}
+        />
       </Box>
       <YoutubePlayerView
         testID={TestIds.ELEMENT_YOUTUBE_PLAYER}

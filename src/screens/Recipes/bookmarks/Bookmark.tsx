@@ -1,4 +1,6 @@
 import { Box, Icon, Touchable } from '@/components/primitives';
+import { removeExtraWhiteSpace } from '@/core/utils';
+import { translate } from '@/locales';
 import type { ColourName } from '@/theme';
 
 export type BookmarkProps = {
@@ -6,17 +8,20 @@ export type BookmarkProps = {
   color: ColourName;
   /** The floating variant of the recipe screen (bigger icon on a round backing). */
   isRecipe?: boolean;
+  /** The recipe's title, which the spoken label names ("Bookmark Margherita"). */
+  title?: string;
   onPress: (recipeIsBookmarked: boolean) => void;
 };
 
-/** The control's hit area; its selected state tells whether the recipe is bookmarked. */
+/** The control's hit area; its checked state tells whether the recipe is bookmarked. */
 export const BOOKMARK_BUTTON_TEST_ID = 'bookmarkButton';
 
 const SIZE = 38;
 const ICON_BOX = 48;
 
 /** The bookmark control's view: a 38-point hit area over the bottom right of its parent. */
-export function Bookmark({ recipeIsBookmarked, color, isRecipe = false, onPress }: BookmarkProps) {
+export function Bookmark({ recipeIsBookmarked, color, isRecipe = false, title, onPress }: BookmarkProps) {
+  const name = removeExtraWhiteSpace(title);
   const iconName = isRecipe
     ? recipeIsBookmarked
       ? 'RecipeBookmarkFilled'
@@ -26,8 +31,13 @@ export function Bookmark({ recipeIsBookmarked, color, isRecipe = false, onPress 
       : 'Bookmark';
   return (
     <Touchable
-      accessibilityRole="button"
-      aria-selected={recipeIsBookmarked}
+      accessibilityRole="checkbox"
+      aria-checked={recipeIsBookmarked}
+      accessibilityLabel={
+        name
+          ? translate('accessibility.bookmark', { title: name })
+          : translate('accessibility.bookmarkThisRecipe')
+      }
       testID={BOOKMARK_BUTTON_TEST_ID}
       position="absolute"
       width={SIZE}

@@ -64,10 +64,37 @@ function renderCard({ signedIn, stored = [] as string[] }: { signedIn: boolean; 
 }
 
 const bookmarkButton = () => screen.getByTestId(BOOKMARK_BUTTON_TEST_ID);
-const isShownBookmarked = () => bookmarkButton().props.accessibilityState?.selected;
+const isShownBookmarked = () => bookmarkButton().props.accessibilityState?.checked;
 const eventsNamed = (name: string) => getRecordedEvents().filter((event) => event.name === name);
 
 describe('BookmarkToggle', () => {
+  it.each([
+    ['en-US', 'Bookmark Classic Margherita'],
+    ['de-DE', 'Classic Margherita merken'],
+  ] as const)(
+    'in %s is a check box named %p beside the card button, not inside it',
+    async (language, name) => {
+      await signIn();
+      renderWithProviders(
+        <RecipeCard
+          recipeId="rcp-margherita"
+          title="Classic  Margherita"
+          width={140}
+          height={140}
+          via="top_recipe_categories_screen"
+          bookmarkToggle={BookmarkToggle}
+        />,
+        { language, preloadedState: { auth: { ...authInitialState, isAuthenticated: true } } },
+      );
+      const toggle = screen.getByRole('checkbox', { name });
+      expect(toggle).not.toBeChecked();
+      expect(toggle.props.testID).toBe(BOOKMARK_BUTTON_TEST_ID);
+      for (let parent = toggle.parent; parent; parent = parent.parent) {
+        expect(parent.props.accessibilityRole).not.toBe('button');
+      }
+    },
+  );
+
   it('signed in: adds, shows the pill and fills the icon at once, settling when the reply lists it', async () => {
     await signIn();
     let release: () => void = () => undefined;

@@ -68,6 +68,7 @@ export function BookmarkToggle({ recipeId, color, isRecipe = false, via, title }
       recipeIsBookmarked={isBookmarked && isUserLoggedIn}
       color={color}
       isRecipe={isRecipe}
+      title={title}
       onPress={onPress}
     />
   );

@@ -84,7 +84,8 @@ export function BookmarkCard() {
         >
           <Icon name="Bookmark" width={62} height={76} color="text" />
         </Box>
-        <Column width="60%" m="base">
+        {/* It may shrink below 60 % on a narrow screen, so its text wraps rather than running off. */}
+        <Column width="60%" flexShrink={1} m="base">
           {isUserLoggedIn ? (
             <Text fontSize={16} lineHeight={20} t9n="screens.recipes.bookmarksLoggedInEmpty" />
           ) : (

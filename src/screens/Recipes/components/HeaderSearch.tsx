@@ -13,6 +13,7 @@ export function HeaderSearch({ via }: HeaderSearchProps) {
     <Touchable
       accessibilityRole="button"
       testID={TestIds.HEADER_BUTTON_SEARCH}
+      accessibilityLabelT9n="accessibility.searchRecipes"
       py="s"
       pl="xs"
       style={{ marginRight: -4 }}

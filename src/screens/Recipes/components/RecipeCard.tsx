@@ -7,6 +7,7 @@ import { RemoteConfigFlag, useConfig } from '@/core/config';
 import { useAppSelector } from '@/core/store';
 import { selectIsBookmarked } from '@/core/store/slices/bookmarkSlice';
 import { removeExtraWhiteSpace } from '@/core/utils';
+import { translate } from '@/locales';
 import type { TextVariant } from '@/theme';
 
 import type { BookmarkToggleComponent } from '../bookmarks/BookmarkToggle';
@@ -73,63 +74,64 @@ export function RecipeCard({
   const shownTitle = removeExtraWhiteSpace(title);
   const hasCount = isCategory && typeof recipeCount === 'number' && recipeCount !== 0;
 
+  // The bookmark control lies over the picture beside the card's own button, never inside it:
+  // a control within a control is unreachable for screen readers.
   return (
-    <Touchable
-      accessibilityRole="button"
-      activeOpacity={0.7}
-      bg="transparent"
-      mb="base"
-      width={width}
-      mr={isCarousel ? 's' : undefined}
-      ml={isCarousel ? undefined : 'base'}
-      onPress={onPress}
-      {...touchableProps}
-    >
-      <Box height={height} width={width} mb="s" borderTopLeftRadius="s" borderTopRightRadius="s" bg="light">
-        <Image
-          source={imageUri ? { uri: imageUri } : undefined}
-          width={width}
-          height={height}
-          borderTopLeftRadius="s"
-          borderTopRightRadius="s"
-          resizeMode="cover"
-        />
-        {showBookmark ? (
-          <>
+    <Box mb="base" width={width} mr={isCarousel ? 's' : undefined} ml={isCarousel ? undefined : 'base'}>
+      <Touchable
+        accessibilityRole="button"
+        activeOpacity={0.7}
+        bg="transparent"
+        width={width}
+        onPress={onPress}
+        {...touchableProps}
+      >
+        <Box height={height} width={width} mb="s" borderTopLeftRadius="s" borderTopRightRadius="s" bg="light">
+          <Image
+            source={imageUri ? { uri: imageUri } : undefined}
+            width={width}
+            height={height}
+            borderTopLeftRadius="s"
+            borderTopRightRadius="s"
+            resizeMode="cover"
+          />
+          {showBookmark ? (
             <LinearGradient
               colors={gradientColours}
               style={[styles.gradient, { height: height / 2 }]}
               pointerEvents="none"
             />
-            {BookmarkControl ? (
-              <BookmarkControl recipeId={recipeId} color="bright" via={via} title={title} />
-            ) : null}
-          </>
-        ) : null}
-        {isBusy ? (
-          <Box position="absolute" left="45%" top="45%">
-            <ActivityIndicator size="small" />
-          </Box>
-        ) : null}
-      </Box>
-      <Text
-        variant={titleTextVariant}
-        numberOfLines={3}
-        ellipsizeMode="tail"
-        pl="xs"
-        mb={recipeCount !== undefined ? 'xs' : undefined}
-      >
-        {shownTitle}
-      </Text>
-      {hasCount ? (
+          ) : null}
+          {isBusy ? (
+            <Box position="absolute" left="45%" top="45%">
+              <ActivityIndicator size="small" accessibilityLabel={translate('accessibility.loading')} />
+            </Box>
+          ) : null}
+        </Box>
         <Text
-          variant={countTextVariant}
+          variant={titleTextVariant}
+          numberOfLines={3}
+          ellipsizeMode="tail"
           pl="xs"
-          t9n="screens.recipes.recipes"
-          t9nParams={{ count: recipeCount }}
-        />
+          mb={recipeCount !== undefined ? 'xs' : undefined}
+        >
+          {shownTitle}
+        </Text>
+        {hasCount ? (
+          <Text
+            variant={countTextVariant}
+            pl="xs"
+            t9n="screens.recipes.recipes"
+            t9nParams={{ count: recipeCount }}
+          />
+        ) : null}
+      </Touchable>
+      {showBookmark && BookmarkControl ? (
+        <Box position="absolute" top={0} left={0} width={width} height={height} pointerEvents="box-none">
+          <BookmarkControl recipeId={recipeId} color="bright" via={via} title={title} />
+        </Box>
       ) : null}
-    </Touchable>
+    </Box>
   );
 }
 

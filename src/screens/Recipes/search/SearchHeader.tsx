@@ -4,6 +4,7 @@ import { Dimensions, Platform, StyleSheet, TextInput } from 'react-native';
 import { Box, Icon, Row } from '@/components/primitives';
 import { HeaderRightButton } from '@/components/screenHeader';
 import { MAX_SEARCH_LENGTH } from '@/core/api/contentPath';
+import { translate } from '@/locales';
 import { colors, FONT_FAMILY, fontSizes } from '@/theme';
 
 import { searchHeaderLayout } from './searchHeaderLayout';
@@ -39,6 +40,7 @@ export function SearchHeader({ term, onChangeTerm, onBlur, inputRef }: SearchHea
             onChangeText={onChangeTerm}
             onBlur={onBlur}
             returnKeyType="done"
+            accessibilityLabel={translate('accessibility.searchField')}
             style={styles.input}
           />
         </Row>
