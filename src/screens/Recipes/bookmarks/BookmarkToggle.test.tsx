@@ -84,7 +84,7 @@ describe('BookmarkToggle', () => {
           via="top_recipe_categories_screen"
           bookmarkToggle={BookmarkToggle}
         />,
-        { language, preloadedState: { auth: { ...authInitialState, isAuthenticated: true } } },
+        { language, preloadedState: signedInBookmarks([], { signedIn: true }) },
       );
       const toggle = screen.getByRole('checkbox', { name });
       expect(toggle).not.toBeChecked();
