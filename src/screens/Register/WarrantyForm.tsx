@@ -220,6 +220,7 @@ export function WarrantyForm({ submitted, setSubmitted }: WarrantyFormProps) {
               activeOpacity={0.7}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: record.registerForNewsletter }}
+              aria-checked={record.registerForNewsletter}
               onPress={() =>
                 setRecord((current) => ({
                   ...current,

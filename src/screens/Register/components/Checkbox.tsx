@@ -13,6 +13,8 @@ export function Checkbox({ isChecked, setChecked, accessibilityLabelT9n }: Check
       accessibilityLabelT9n={accessibilityLabelT9n}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
+      // The web build reads the checked state from here only.
+      aria-checked={isChecked}
       width={24}
       height={24}
       borderWidth={2}
