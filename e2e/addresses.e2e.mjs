@@ -73,12 +73,12 @@ const walks = [
       {
         name: 'all recipe categories',
         go: click(byId('seeAllCategories')),
-        shows: byText('2 recipes'),
+        shows: byText('52 recipes'),
         address: /^\/recipes\/all-categories/,
       },
       {
         name: 'recipe category',
-        go: click(byText('2 recipes')),
+        go: click(byText('52 recipes')),
         shows: byId('recipesListScreen'),
         address: /^\/recipes\/category\?/,
       },
@@ -103,7 +103,7 @@ const walks = [
       {
         name: 'learn categories (no link path)',
         go: click(byText('See all categories')),
-        shows: byText('1 video • 1 article • 1 manual'),
+        shows: byText('2 videos • 10 articles • 2 guides • 1 manual'),
         address: '/learn/index',
         reloads: byText('Start here'),
       },
