@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { noOverScroll } from '@/components/ui/noOverScroll';
+import { PULL_TO_REFRESH_HINT } from '@/components/ui/pullToRefreshHint';
 import { Box } from '@/components/primitives';
 import { HeaderLeftButton } from '@/components/screenHeader/HeaderLeftButton';
 import { ErrorMessageContent } from '@/components/ui/ErrorMessageContent';
@@ -73,7 +74,7 @@ export function PageScreen({ navigation, route }: PageScreenProps) {
         <ErrorMessageContent
           hasErrors={hasErrors}
           textContent="errors.error.title"
-          textMessage="errors.error.message"
+          textMessage={PULL_TO_REFRESH_HINT}
           onPress={() => {
             if (id) void pageQuery.refetch();
           }}

@@ -6,6 +6,7 @@ import { RefreshControl, type ListRenderItem } from 'react-native';
 import { Box, List, useListWindow } from '@/components/primitives';
 import { HeaderLeftButton } from '@/components/screenHeader/HeaderLeftButton';
 import { ErrorMessageContent } from '@/components/ui/ErrorMessageContent';
+import { PULL_TO_REFRESH_HINT } from '@/components/ui/pullToRefreshHint';
 import { ScreenBody } from '@/components/ui/ScreenBody';
 import { useRefetch } from '@/components/ui/useRefetch';
 import { TestIds } from '@/constants';
@@ -87,7 +88,7 @@ export function LearnSingleCategoryScreen({ navigation, route }: LearnSingleCate
           <ErrorMessageContent
             hasErrors={isError || (!data && !isFetching)}
             textContent="errors.error.title"
-            textMessage="errors.error.message"
+            textMessage={PULL_TO_REFRESH_HINT}
             onPress={() => void refetch()}
           />
         }

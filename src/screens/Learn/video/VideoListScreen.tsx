@@ -6,6 +6,7 @@ import { RefreshControl } from 'react-native';
 import { Box, List } from '@/components/primitives';
 import { HeaderLeftButton } from '@/components/screenHeader/HeaderLeftButton';
 import { ErrorMessageContent } from '@/components/ui/ErrorMessageContent';
+import { PULL_TO_REFRESH_HINT } from '@/components/ui/pullToRefreshHint';
 import { ScreenBody } from '@/components/ui/ScreenBody';
 import { useRefetch } from '@/components/ui/useRefetch';
 import { TestIds } from '@/constants';
@@ -93,7 +94,7 @@ export function VideoListScreen({ navigation, route }: VideoListScreenProps) {
           <ErrorMessageContent
             hasErrors={isError || (!category && !isFetching)}
             textContent="errors.error.title"
-            textMessage="errors.error.message"
+            textMessage={PULL_TO_REFRESH_HINT}
             onPress={() => void refetch()}
           />
         }

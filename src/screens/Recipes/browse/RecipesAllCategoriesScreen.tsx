@@ -4,6 +4,7 @@ import { RefreshControl, useWindowDimensions } from 'react-native';
 import { Box, List } from '@/components/primitives';
 import { HeaderLeftButton } from '@/components/screenHeader';
 import { ErrorMessageContent, ScreenBody, useRefetch } from '@/components/ui';
+import { PULL_TO_REFRESH_HINT } from '@/components/ui/pullToRefreshHint';
 import { TestIds } from '@/constants';
 import { useGetAllCategoriesQuery } from '@/core/api/contentApi';
 import type { ContentCategory } from '@/core/api/contentTypes';
@@ -67,7 +68,7 @@ export function RecipesAllCategoriesScreen() {
           <ErrorMessageContent
             hasErrors={isError || (data === undefined && !isFetching)}
             textContent="errors.error.title"
-            textMessage="errors.error.message"
+            textMessage={PULL_TO_REFRESH_HINT}
             onPress={() => void refetch()}
           />
         }

@@ -5,6 +5,7 @@ import { RefreshControl, useWindowDimensions, type ListRenderItem } from 'react-
 import { Box, List, useListWindow } from '@/components/primitives';
 import { HeaderLeftButton } from '@/components/screenHeader';
 import { ErrorMessageContent, ScreenBody, useRefetch } from '@/components/ui';
+import { PULL_TO_REFRESH_HINT } from '@/components/ui/pullToRefreshHint';
 import { TestIds } from '@/constants';
 import { useGetRecipeCategoryByIdQuery } from '@/core/api/contentApi';
 import type { RecipeSummary } from '@/core/api/contentTypes';
@@ -104,7 +105,7 @@ export function RecipesCategoryListScreen() {
           <ErrorMessageContent
             hasErrors={isError || (!Array.isArray(recipes) && !busy)}
             textContent="errors.error.title"
-            textMessage="errors.error.message"
+            textMessage={PULL_TO_REFRESH_HINT}
             onPress={() => void refetchCategory()}
           />
         }

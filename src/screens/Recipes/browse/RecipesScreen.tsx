@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { Box, List } from '@/components/primitives';
 import { ErrorMessageContent, ScreenBody, useRefetch } from '@/components/ui';
+import { PULL_TO_REFRESH_HINT } from '@/components/ui/pullToRefreshHint';
 import { TestIds } from '@/constants';
 import { useGetTopCategoriesQuery } from '@/core/api/contentApi';
 import type { TopRecipeCategory } from '@/core/api/contentTypes';
@@ -65,7 +66,7 @@ export function RecipesScreen() {
           <ErrorMessageContent
             hasErrors={hasErrors}
             textContent="errors.error.title"
-            textMessage="errors.error.message"
+            textMessage={PULL_TO_REFRESH_HINT}
             onPress={() => void refetch()}
           />
         }
