@@ -25,10 +25,8 @@ import { getCalculatorFeedbackLink } from './getCalculatorFeedbackLink';
 import { logDoughBallsChange } from './logDoughBallsChange';
 import {
   ColdRoomTempConstraints,
-  getEffectiveMassUnit,
-  getEffectiveTemperatureUnit,
+  getEffectiveIngredients,
   IngredientInputConstraints,
-  isColdProofOn,
   MassUnit,
   MassUnitConstraints,
   PROOF_HOURS,
@@ -91,10 +89,11 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
   const { setMassUnit } = useSetCalculatorSettings();
   const tooltip = useCalculatorTooltips();
 
-  const tempUnit = getEffectiveTemperatureUnit(ingredients);
-  const massUnit = getEffectiveMassUnit(ingredients);
+  // What the screen shows and steps from is what the amounts are worked out from.
+  const shown = useMemo(() => getEffectiveIngredients(ingredients), [ingredients]);
+  const { tempType: tempUnit, massUnit } = shown;
   const isColdProofShown =
-    !getConfigFlag(RemoteConfigFlag.IS_COLD_PROOF_SETTINGS_TOGGLE_ENABLED) || isColdProofOn(ingredients);
+    !getConfigFlag(RemoteConfigFlag.IS_COLD_PROOF_SETTINGS_TOGGLE_ENABLED) || shown.isColdProofEnabled;
   const isWeightUnitSettingEnabled = getConfigFlag(RemoteConfigFlag.IS_WEIGHT_UNIT_SETTINGS_ENABLED);
 
   useCalculatorHeader(navigation, tempUnit, massUnit);
@@ -161,7 +160,7 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
             left={
               <NumberInput
                 testID={TestIds.INPUT_NUMBER_OF_DOUGH_BALLS}
-                value={ingredients.numberOfDoughBalls}
+                value={shown.numberOfDoughBalls}
                 {...numberOfDoughBalls}
                 onChange={onDoughBallsChange}
               />
@@ -169,7 +168,7 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
             right={
               <NumberInput
                 testID={TestIds.INPUT_BALL_WEIGHT}
-                value={ingredients.ballWeight}
+                value={shown.ballWeight}
                 {...massBounds}
                 type={massType}
                 onChange={(value) => write({ key: 'ballWeight', value })}
@@ -195,14 +194,14 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
                 testID={TestIds.DROPDOWN_YEAST_TYPE}
                 label="screens.calculator.yeastType"
                 items={yeastItems}
-                value={ingredients.yeastType}
+                value={shown.yeastType}
                 onValueChange={(value) => write({ key: 'yeastType', value: value as YeastType })}
               />
             }
             right={
               <NumberInput
                 testID={TestIds.INPUT_WATER}
-                value={ingredients.water}
+                value={shown.water}
                 {...water}
                 type="PERCENTAGE"
                 onChange={(value) => write({ key: 'water', value })}
@@ -222,7 +221,7 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
             left={
               <NumberInput
                 testID={TestIds.INPUT_SALT}
-                value={ingredients.salt}
+                value={shown.salt}
                 {...salt}
                 type="PERCENTAGE"
                 onChange={(value) => write({ key: 'salt', value })}
@@ -231,7 +230,7 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
             right={
               <NumberInput
                 testID={TestIds.INPUT_OIL}
-                value={ingredients.oil}
+                value={shown.oil}
                 {...oil}
                 type="PERCENTAGE"
                 onChange={(value) => write({ key: 'oil', value })}
@@ -274,20 +273,20 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
                     testID={TestIds.DROPDOWN_COLD_PROOF_HOURS}
                     label="screens.calculator.coldProofHours"
                     items={COLD_PROOF_HOURS_ITEMS}
-                    value={ingredients.coldProofHours}
+                    value={shown.coldProofHours}
                     onValueChange={(value) => write({ key: 'coldProofHours', value: Number(value) })}
                     onDropdownClose={() =>
-                      logEvent(AnalyticEvents.COLD_PROOF_HOURS, { number: ingredients.coldProofHours })
+                      logEvent(AnalyticEvents.COLD_PROOF_HOURS, { number: shown.coldProofHours })
                     }
                   />
                 }
                 right={
                   <NumberInput
                     testID={TestIds.INPUT_COLD_PROOF_TEMP}
-                    value={ingredients.coldProofTemp}
+                    value={shown.coldProofTemp}
                     {...coldBounds}
                     type={tempType}
-                    disabled={ingredients.coldProofHours === 0}
+                    disabled={shown.coldProofHours === 0}
                     onChange={(value) => write({ key: 'coldProofTemp', value })}
                   />
                 }
@@ -316,17 +315,17 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
                 testID={TestIds.DROPDOWN_PROOF_HOURS}
                 label="screens.calculator.proofHours"
                 items={[...PROOF_HOURS]}
-                value={ingredients.proofHours}
+                value={shown.proofHours}
                 onValueChange={(value) => write({ key: 'proofHours', value: Number(value) })}
                 onDropdownClose={() =>
-                  logEvent(AnalyticEvents.ROOM_TEMP_PROOF_HOURS, { number: ingredients.proofHours })
+                  logEvent(AnalyticEvents.ROOM_TEMP_PROOF_HOURS, { number: shown.proofHours })
                 }
               />
             }
             right={
               <NumberInput
                 testID={TestIds.INPUT_ROOM_TEMP}
-                value={ingredients.roomTemp}
+                value={shown.roomTemp}
                 {...roomBounds}
                 type={tempType}
                 onChange={(value) => write({ key: 'roomTemp', value })}
@@ -339,8 +338,8 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
           </Box>
           <Box mb="base">
             <ProofingTimeOutput
-              coldProofHours={ingredients.coldProofHours}
-              proofHours={ingredients.proofHours}
+              coldProofHours={shown.coldProofHours}
+              proofHours={shown.proofHours}
               isColdProofEnabled={isColdProofShown}
             />
           </Box>
