@@ -184,6 +184,28 @@ describe('makeStore restore', () => {
     expect([0, 6]).toContain(state.session.visitNumber);
   });
 
+  it('writes the record back in its checked form right after the start, with nothing changed', async () => {
+    await storeRecord({
+      navigation: { navigationState: { stale: false } },
+      search: { recentlyViewed: 'not a list' },
+      ingredients: { numberOfDoughBalls: 'NaN', water: 1e308 },
+      bookmark: {
+        ids: ['r1'],
+        failedRequests: Array.from({ length: 500 }, () => ({ method: 'GET', retries: 0 })),
+      },
+      somethingElse: { a: 1 },
+    });
+    const { persistor } = await startApp();
+    await persistor.flush();
+
+    const written = await readRecord();
+    expect(written.navigation).toEqual({});
+    expect(written.search).toEqual({ recentlyViewed: [] });
+    expect(written.ingredients).toMatchObject({ numberOfDoughBalls: 4, water: 100 });
+    expect(written.bookmark).toMatchObject({ ids: ['r1'], failedRequests: [{ method: 'GET', retries: 0 }] });
+    expect(written).not.toHaveProperty('somethingElse');
+  });
+
   it('opens with every slice initial when the storage cannot be read', async () => {
     const failing: Storage = {
       getItem: () => Promise.reject(new Error('disk gone')),
