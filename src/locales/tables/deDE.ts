@@ -32,6 +32,12 @@ export const deDE: TranslationTree = {
     offline: 'Keine Internetverbindung',
     apiCallError: 'Etwas ist schief gelaufen,\n überprüfe deine Daten oder versuche es noch einmal',
     searchNotFound: 'Keine Ergebnisse gefunden',
+    recovery: {
+      title: 'Etwas ist schiefgelaufen',
+      message:
+        'Dieser Teil der App konnte nicht angezeigt werden. Deine Rechner-Einstellungen bleiben erhalten.',
+      backToCalculator: 'Zurück zum Rechner',
+    },
   },
   modals: {
     modalFallback: {

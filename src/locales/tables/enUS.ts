@@ -31,6 +31,11 @@ export const enUS = {
     offline: 'No internet connection',
     apiCallError: 'Something went wrong,\n check your data or try again later.',
     searchNotFound: 'No results found',
+    recovery: {
+      title: 'Something went wrong',
+      message: 'This part of the app could not be shown. Your calculator settings are safe.',
+      backToCalculator: 'Back to the calculator',
+    },
   },
   modals: {
     modalFallback: {

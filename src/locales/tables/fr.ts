@@ -32,6 +32,12 @@ export const fr: TranslationTree = {
     offline: 'Pas de connexion internet',
     apiCallError: "Quelque chose s'est mal passé,\n vérifiez vos données ou réessayez.",
     searchNotFound: 'Aucun résultat trouvé',
+    recovery: {
+      title: 'Un problème est survenu',
+      message:
+        "Cette partie de l'application n'a pas pu s'afficher. Vos réglages du calculateur sont conservés.",
+      backToCalculator: 'Retour au calculateur',
+    },
   },
   modals: {
     modalFallback: {

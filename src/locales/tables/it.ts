@@ -32,6 +32,12 @@ export const it: TranslationTree = {
     offline: 'Nessuna connessione internet',
     apiCallError: 'Qualcosa è andato storto.\n Verifica i tuoi dati o prova di nuovo.',
     searchNotFound: 'Nessun risultato trovato',
+    recovery: {
+      title: 'Qualcosa è andato storto',
+      message:
+        "Questa parte dell'app non può essere mostrata. Le impostazioni del calcolatore sono al sicuro.",
+      backToCalculator: 'Torna al calcolatore',
+    },
   },
   modals: {
     modalFallback: {

@@ -57,18 +57,18 @@ function shapeOf(text: string): string[] {
 }
 
 describe('enUS table', () => {
-  it('holds 271 keys in the twelve groups, in order', () => {
+  it('holds 274 keys in the twelve groups, in order', () => {
     const groups = enUSKeys.reduce<Record<string, number>>((counts, key) => {
       const group = key.split('.')[0]!;
       return { ...counts, [group]: (counts[group] ?? 0) + 1 };
     }, {});
-    expect(enUSKeys).toHaveLength(271);
+    expect(enUSKeys).toHaveLength(274);
     expect(groups).toEqual({
       auth: 3,
       whatsNewInfo: 1,
       buttons: 7,
       onboarding: 2,
-      errors: 7,
+      errors: 10,
       modals: 2,
       appRatingPrompt: 5,
       form: 12,
