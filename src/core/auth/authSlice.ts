@@ -11,7 +11,7 @@ import { appApi } from '@/core/api/appApi';
 import { createAPI } from '@/core/api/createAPI';
 import { isDebug } from '@/core/config';
 import { AnalyticEvents, logEvent } from '@/core/logging';
-import type { AuthServiceCredentials } from '@/core/platform/auth0.types';
+import { AuthServiceFailure, type AuthServiceCredentials } from '@/core/platform/auth0.types';
 import {
   clearFailedRequests,
   removeBookmarks,
@@ -202,7 +202,8 @@ export const signInWithBrowser =
       });
     } catch (error) {
       authLog('Error logging in', errorText(error));
-      return 'cancelled';
+      // Leaving the login page is the user's choice; a failing service is reported to them.
+      return error instanceof AuthServiceFailure ? 'failed' : 'cancelled';
     }
     try {
       onLoginPageReturned?.();
