@@ -41,10 +41,19 @@ export type SliceOutcome =
 
 export type BrokenRecord = { text: string | null; slices: Partial<Record<PersistedKey, SliceOutcome>> };
 
-const unreadableSliceText = fc.oneof(
-  fc.constantFrom('{"broken', 'NaN', 'null', '42', '"text"', '[1,2]', 'undefined', ''),
-  fc.string(),
-);
+const isJsonObject = (text: string) => {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
+  } catch {
+    return false;
+  }
+};
+
+// A random text may happen to be "{}": that one is a readable (empty) slice, not an unreadable one.
+const unreadableSliceText = fc
+  .oneof(fc.constantFrom('{"broken', 'NaN', 'null', '42', '"text"', '[1,2]', 'undefined', ''), fc.string())
+  .filter((text) => !isJsonObject(text));
 
 function sliceOutcome(key: PersistedKey): fc.Arbitrary<{ outcome: SliceOutcome; text?: string }> {
   const valid = storedSliceArbitraries[key] as fc.Arbitrary<Record<string, unknown>>;
