@@ -9,6 +9,7 @@ import { configureNetInfo } from '@/core/platform/netInfo';
 import { initialiseFontAwesome } from '@/components/primitives';
 import { AppRootView } from '@/components/primitives/AppRootView';
 import { AlertHost } from '@/components/ui/alert';
+import { ErrorBoundary } from '@/components/ui/ErrorBoundary';
 import {
   CrashlyticsLogs,
   initCrashlytics,
@@ -18,8 +19,9 @@ import {
   routingInstrumentation,
   wrapWithErrorTracing,
 } from '@/core/logging';
-import { getAppStore } from '@/core/store';
+import { getAppStore, type AppStoreBundle } from '@/core/store';
 import { RestoreGate } from '@/core/store/RestoreGate';
+import { saveNavigationState } from '@/core/store/slices/navigationSlice';
 import { AppContextProvider } from '@/locales';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { loadThemeFonts, theme, useThemeFonts } from '@/theme';
@@ -36,30 +38,49 @@ function AppNavigatorOnceFontsReady() {
   return areFontsReady ? <AppNavigator routingInstrumentation={routingInstrumentation} /> : null;
 }
 
-/** The application: store, persistence gate, theme and app context around the navigator host. */
-function AppTree() {
+export type AppTreeProps = {
+  /** The store and its persistor; the app's one store when not given (tests pass their own). */
+  storeBundle?: AppStoreBundle;
+};
+
+/**
+ * The application: store, persistence gate, theme and app context around the navigator host,
+ * all inside the root error boundary, so no render error leaves a blank page.
+ */
+export function AppTree({ storeBundle }: AppTreeProps) {
   // The one store is created at the first render and starts restoring the record at once.
-  const [{ store, persistor, isRestoredAtStart }] = useState(getAppStore);
+  const [{ store, persistor, isRestoredAtStart }] = useState(() => storeBundle ?? getAppStore());
   useEffect(() => {
     // Runs while the gate still shows nothing: the restore ends later.
     initCrashlytics();
     logToCrashlytics(CrashlyticsLogs.APP_MOUNTED);
   }, []);
 
+  // Back to the calculator from the root: the app is drawn afresh without the saved navigation.
+  const startAfresh = () => {
+    store.dispatch(saveNavigationState(undefined));
+  };
+
   return (
     <AppRootView>
-      <Provider store={store}>
-        <RestoreGate persistor={persistor} isRestoredAtStart={isRestoredAtStart}>
-          <ThemeProvider theme={theme}>
-            <SafeAreaProvider>
-              <AppContextProvider>
-                <AppNavigatorOnceFontsReady />
-              </AppContextProvider>
-              <AlertHost />
-            </SafeAreaProvider>
-          </ThemeProvider>
-        </RestoreGate>
-      </Provider>
+      <ErrorBoundary
+        name="root"
+        onBackToCalculator={startAfresh}
+        getLanguage={() => store.getState().settings?.language}
+      >
+        <Provider store={store}>
+          <RestoreGate persistor={persistor} isRestoredAtStart={isRestoredAtStart}>
+            <ThemeProvider theme={theme}>
+              <SafeAreaProvider>
+                <AppContextProvider>
+                  <AppNavigatorOnceFontsReady />
+                </AppContextProvider>
+                <AlertHost />
+              </SafeAreaProvider>
+            </ThemeProvider>
+          </RestoreGate>
+        </Provider>
+      </ErrorBoundary>
     </AppRootView>
   );
 }

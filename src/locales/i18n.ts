@@ -5,6 +5,7 @@ import { initReactI18next } from 'react-i18next/initReactI18next';
 
 import { isLocaleTag } from './LocaleTag';
 import { localeFallbackMap } from './localeFallbackMap';
+import { ensurePluralRules } from './pluralRulesFallback';
 
 type Values = Record<string, unknown>;
 type IcuFormatter = {
@@ -88,6 +89,8 @@ class LenientIcu {
 
   private getFormatter(): IcuFormatter {
     if (!this.formatter) {
+      // The phones' engine may lack the plural rules the formatter asks for.
+      ensurePluralRules();
       const formatter = new ICU() as unknown as IcuFormatter;
       formatter.init(this.translator);
       this.formatter = formatter;

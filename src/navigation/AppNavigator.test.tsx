@@ -132,6 +132,21 @@ describe('restore decision', () => {
     expect(getRecordedEvents().map(({ name }) => name)).not.toContain('visit_settings_screen');
   });
 
+  it.each<[string, (saved: SavedNavigationState) => unknown]>([
+    [
+      'a screen this version does not have',
+      (saved) => JSON.parse(JSON.stringify(saved).replaceAll(APP_SCREEN_SETTINGS, 'APP_SCREEN_GONE')),
+    ],
+    ['no routes', () => ({ stale: false })],
+    ['a route list that is a text', () => ({ routes: 'APP', index: 0 })],
+  ])('starts afresh on the calculator from a saved state with %s', async (_, breakState) => {
+    const saved = await savedStateAfter(APP_TAB_MORE, APP_SCREEN_SETTINGS);
+    const navigationState = breakState(saved!) as SavedNavigationState;
+    renderAppNavigator({ ...returning, navigation: { navigationState } });
+    await findCalculatorScreen();
+    expect(currentRoute()).toBe('APP_SCREEN_CALCULATOR');
+  });
+
   it('starts afresh on the calculator when the last run ended anywhere in the calculator tab', async () => {
     const saved = await savedStateAfter(APP_TAB_CALCULATOR, APP_MODAL_CALCULATOR_SETTINGS);
     renderAppNavigator({ ...returning, navigation: { navigationState: saved } });

@@ -17,6 +17,7 @@ import { LinkConfiguration } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { AppTriggers } from './triggers/AppTriggers';
+import { useSplashDeadline } from './triggers/useSplashDeadline';
 import { useNavigationPersistence } from './useNavigationPersistence';
 
 /** Error tracing's navigation instrumentation: it follows the container once that is ready. */
@@ -63,6 +64,8 @@ export function AppNavigator({
   const dispatch = useAppDispatch();
   const { isKeepAwakeEnabled, language } = useAppSelector(selectSettings);
   const [isNavigationReady, setIsNavigationReady] = useState(false);
+  // Started before the restore decision reads the launching link and notification.
+  useSplashDeadline();
   const { isRestoringNavigationState, initialNavigationState, onNavigationStateChange } =
     useNavigationPersistence();
 

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 
 import { useAuth } from '@/core/auth/useAuth';
 import { RemoteConfigFlag, useConfig } from '@/core/config';
-import { getLaunchUrl } from '@/core/platform/linking';
 import { requestTrackingPermission } from '@/core/platform/trackingTransparency';
 import { useAppSelector } from '@/core/store';
 import { selectOnboard } from '@/core/store/slices/onboardSlice';
@@ -16,6 +15,7 @@ import {
 import { whatsNewScreenDefinition } from '@/screens/WhatsNew/whatsNewScreenDefinition';
 
 import { setIsCarouselShown } from './carouselVisibility';
+import { readLaunchUrl } from './launchReads';
 import { APP, ONBOARDING_SCREENS, type RouteParams } from './routes';
 import type { ScreenDefinition } from './ScreenDefinition';
 import { TabStack } from './TabStack';
@@ -31,7 +31,7 @@ function useOpenedByLink(): boolean | undefined {
   const [openedByLink, setOpenedByLink] = useState<boolean>();
   useEffect(() => {
     let isMounted = true;
-    getLaunchUrl()
+    readLaunchUrl()
       .then((url) => Boolean(url))
       // A failed request counts as no link.
       .catch(() => false)
@@ -78,7 +78,7 @@ export function RootStackNavigator() {
   const welcome = isAuthEnabled && isUserLoggedIn && isFirstLoggedInWelcome && showWelcomeScreen && !skip;
 
   useEffect(() => {
-    if (openedByLink !== undefined) setIsCarouselShown(carousel);
+    if (openedByLink !== undefined) setIsCarouselShown(carousel, openedByLink);
   }, [openedByLink, carousel]);
   useEffect(() => () => setIsCarouselShown(undefined), []);
 

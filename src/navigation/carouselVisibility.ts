@@ -1,14 +1,18 @@
 import { useSyncExternalStore } from 'react';
 
-// Whether the root stack shows the onboarding carousel: unknown until the stack has decided. The
-// splash waits for a carousel only while one is shown.
+// What the root stack decided about the onboarding carousel: unknown until it has decided. The
+// splash waits for a carousel that is due, unless the start by a link skipped it for good; a
+// carousel left out only until the connection is known is still waited for.
 let isCarouselShown: boolean | undefined;
+let isSkippedByLink = false;
 const listeners = new Set<() => void>();
 
 /** The root stack's decision; undefined again once the root stack has gone. */
-export function setIsCarouselShown(shown: boolean | undefined): void {
-  if (shown === isCarouselShown) return;
+export function setIsCarouselShown(shown: boolean | undefined, isOpenedByLink = false): void {
+  const skippedByLink = shown === false && isOpenedByLink;
+  if (shown === isCarouselShown && skippedByLink === isSkippedByLink) return;
   isCarouselShown = shown;
+  isSkippedByLink = skippedByLink;
   listeners.forEach((listener) => listener());
 }
 
@@ -20,12 +24,19 @@ const subscribe = (listener: () => void) => {
 };
 
 const read = () => isCarouselShown;
+const readSkippedByLink = () => isSkippedByLink;
 
 export function useIsCarouselShown(): boolean | undefined {
   return useSyncExternalStore(subscribe, read, read);
 }
 
+/** The root stack left the carousel out because the app was opened by a link. */
+export function useIsCarouselSkippedByLink(): boolean {
+  return useSyncExternalStore(subscribe, readSkippedByLink, readSkippedByLink);
+}
+
 /** Back to "not decided", as a new process would start. */
 export function resetCarouselVisibilityForTests(): void {
   isCarouselShown = undefined;
+  isSkippedByLink = false;
 }

@@ -7,11 +7,12 @@ import {
 } from '@react-navigation/native';
 
 import { buildSettings } from '@/core/buildSettings';
-import { addUrlListener, getLaunchUrl } from '@/core/platform/linking';
+import { addUrlListener } from '@/core/platform/linking';
 
 import { hasDebugDrawer } from './debugDrawerPresence';
 import { handleBackgroundDynamicLink, handleForegroundDynamicLink } from './links/dynamicLinks';
-import { getInitialNotificationUrl, handleForegroundNotificationLink } from './messaging/notificationLinks';
+import { readLaunchNotificationUrl, readLaunchUrl } from './launchReads';
+import { handleForegroundNotificationLink } from './messaging/notificationLinks';
 import {
   APP,
   APP_MODAL_CALCULATOR_SETTINGS,
@@ -338,8 +339,8 @@ export function getPathFromState(state: AnyState, options?: Parameters<typeof ge
 export async function getInitialURL(): Promise<string | null> {
   return (
     (await handleBackgroundDynamicLink()) ??
-    (await getInitialNotificationUrl()) ??
-    (await getLaunchUrl().catch(() => null))
+    (await readLaunchNotificationUrl()) ??
+    (await readLaunchUrl().catch(() => null))
   );
 }
 

@@ -1,13 +1,19 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ErrorBoundary } from '@/components/ui/ErrorBoundary';
 import { notFoundScreenDefinition } from '@/screens/NotFound/notFoundScreenDefinition';
 
+import { returnToCalculator } from './returnToCalculator';
 import {
   APP_SCREEN_CALCULATOR,
   APP_SCREEN_LEARN,
   APP_SCREEN_MORE,
   APP_SCREEN_RECIPES,
+  APP_TAB_CALCULATOR,
+  APP_TAB_LEARN,
+  APP_TAB_MORE,
+  APP_TAB_RECIPES,
   type RouteName,
   type RouteParams,
 } from './routes';
@@ -50,37 +56,42 @@ export const getRecipesEntryId = ({ params }: { params?: object }): string | und
 };
 
 type TabStackProps = {
+  /** The tab route the stack is the screen of. */
+  tab: string;
   screens: readonly ScreenDefinition[];
   modals: readonly ScreenDefinition[];
   initialRouteName: RouteName;
   getId?: typeof getRecipesEntryId;
 };
 
-function createTabStack({ screens, modals, initialRouteName, getId }: TabStackProps) {
+function createTabStack({ tab, screens, modals, initialRouteName, getId }: TabStackProps) {
   const Stack = createNativeStackNavigator<RouteParams>();
   // A tab whose screens are not registered yet shows the not-found screen rather than failing.
   const hasInitialRoute = screens.some(({ name }) => name === initialRouteName);
   const stackScreens = hasInitialRoute ? screens : [notFoundScreenDefinition, ...screens];
   const stackInitialRoute = hasInitialRoute ? initialRouteName : notFoundScreenDefinition.name;
 
+  // A screen that fails to draw takes down its own tab only: the tab bar and the other tabs work on.
   function TabStackNavigator() {
     return (
-      <Stack.Navigator
-        initialRouteName={stackInitialRoute}
-        screenOptions={tabStackScreenOptions}
-        UNSTABLE_router={returnToExistingEntry as never}
-      >
-        {stackScreens.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} getId={getId} />
-        ))}
-        {modals.length > 0 && (
-          <Stack.Group screenOptions={{ presentation: 'modal' }}>
-            {modals.map(({ name, component, options }) => (
-              <Stack.Screen key={name} name={name} component={component} options={options} getId={getId} />
-            ))}
-          </Stack.Group>
-        )}
-      </Stack.Navigator>
+      <ErrorBoundary name={tab} onBackToCalculator={returnToCalculator}>
+        <Stack.Navigator
+          initialRouteName={stackInitialRoute}
+          screenOptions={tabStackScreenOptions}
+          UNSTABLE_router={returnToExistingEntry as never}
+        >
+          {stackScreens.map(({ name, component, options }) => (
+            <Stack.Screen key={name} name={name} component={component} options={options} getId={getId} />
+          ))}
+          {modals.length > 0 && (
+            <Stack.Group screenOptions={{ presentation: 'modal' }}>
+              {modals.map(({ name, component, options }) => (
+                <Stack.Screen key={name} name={name} component={component} options={options} getId={getId} />
+              ))}
+            </Stack.Group>
+          )}
+        </Stack.Navigator>
+      </ErrorBoundary>
     );
   }
   return TabStackNavigator;
@@ -88,6 +99,7 @@ function createTabStack({ screens, modals, initialRouteName, getId }: TabStackPr
 
 /** The calculator tab's stack. */
 export const CalculatorTab = createTabStack({
+  tab: APP_TAB_CALCULATOR,
   screens: calculatorScreens,
   modals: calculatorModals,
   initialRouteName: APP_SCREEN_CALCULATOR,
@@ -95,6 +107,7 @@ export const CalculatorTab = createTabStack({
 
 /** The Recipes tab's stack: one entry per recipe or category, so one recipe can open another. */
 export const RecipesTabStack = createTabStack({
+  tab: APP_TAB_RECIPES,
   screens: recipesScreens,
   modals: recipesModals,
   initialRouteName: APP_SCREEN_RECIPES,
@@ -103,6 +116,7 @@ export const RecipesTabStack = createTabStack({
 
 /** The Learn tab's stack. */
 export const LearnTabStack = createTabStack({
+  tab: APP_TAB_LEARN,
   screens: learnScreens,
   modals: learnModals,
   initialRouteName: APP_SCREEN_LEARN,
@@ -110,6 +124,7 @@ export const LearnTabStack = createTabStack({
 
 /** The More tab's stack. */
 export const MoreTabStack = createTabStack({
+  tab: APP_TAB_MORE,
   screens: moreScreens,
   modals: moreModals,
   initialRouteName: APP_SCREEN_MORE,

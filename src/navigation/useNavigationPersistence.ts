@@ -10,24 +10,25 @@ import {
   logEvent,
   logToCrashlytics,
 } from '@/core/logging';
-import { getLaunchUrl } from '@/core/platform/linking';
 import { useAppDispatch, type RootState } from '@/core/store';
 import { saveNavigationState, type SavedNavigationState } from '@/core/store/slices/navigationSlice';
 import { isNewVersion } from '@/core/store/slices/sessionSlice';
 
 import { getActiveRouteName } from './getActiveRouteName';
-import { getInitialNotificationUrl } from './messaging/notificationLinks';
+import { isStateOfCurrentNavigators } from './isStateOfCurrentNavigators';
+import { readLaunchNotificationUrl, readLaunchUrl } from './launchReads';
 
 const navigateLog = createLogger('Navigate', DebugConfigFlag.IS_DEBUG_LOG_NAVIGATION_EVENTS_ENABLED);
 
 type TreeNode = { type?: string; routes?: { state?: TreeNode }[]; history?: unknown[] };
 
 /**
- * The saved state, when it is worth reopening: its first root-stack route (inside the debug
+ * The saved state, when it is worth reopening: a state the current navigators can take whose first
+ * root-stack route (inside the debug
  * drawer's route in debug builds) holds tabs that were left on another tab than the calculator.
  */
 export function getRestorableState(saved: SavedNavigationState | undefined): InitialState | undefined {
-  if (!saved) return undefined;
+  if (!saved || !isStateOfCurrentNavigators(saved)) return undefined;
   const top = saved as TreeNode;
   const rootStack = top.type === 'drawer' ? top.routes?.[0]?.state : top;
   const firstRoute = rootStack?.routes?.[0];
@@ -52,8 +53,8 @@ export function useNavigationPersistence() {
     let isMounted = true;
     const decide = async (): Promise<InitialState | undefined> => {
       logToCrashlytics(CrashlyticsLogs.RESTORE_STATE);
-      const launchUrl = await getLaunchUrl();
-      const notificationUrl = await getInitialNotificationUrl();
+      const launchUrl = await readLaunchUrl();
+      const notificationUrl = await readLaunchNotificationUrl();
       const { navigation, session } = store.getState();
       if (launchUrl || notificationUrl || isNewVersion(session.lastViewedWhatsNewVersion)) return undefined;
       return getRestorableState(navigation.navigationState);

@@ -140,6 +140,38 @@ describe('getToken', () => {
     expect(grants).toHaveLength(grantCount);
   });
 
+  it('keeps no token anywhere when a refresh finishes after the sign-out', async () => {
+    const { refreshToken } = devApi.issueTokens();
+    const client = await clientWith({ accessToken: 'a', token: expired, refreshToken });
+    let answerGrant: () => void = () => undefined;
+    const granted = new Promise<void>((resolve) => {
+      answerGrant = resolve;
+    });
+    server.use(
+      http.post(TOKEN_URL, async () => {
+        await granted;
+        return HttpResponse.json(devApi.issueTokens());
+      }),
+    );
+
+    const request = client.getToken();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await client.clearTokens();
+    answerGrant();
+
+    expect(await request).toBeUndefined();
+    expect([client.accessToken, client.token, client.refreshToken]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(await storedKeys()).toEqual({
+      AUTH_ACCESS_TOKEN: null,
+      AUTH_ID_TOKEN: null,
+      AUTH_REFRESH_TOKEN: null,
+    });
+  });
+
   it('falls back to the stored token when the service cannot be reached', async () => {
     server.use(http.post(TOKEN_URL, () => HttpResponse.error()));
     const client = await clientWith({ token: expired, refreshToken: 'r' });

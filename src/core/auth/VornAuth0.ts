@@ -91,19 +91,28 @@ export class VornAuth0 {
     this.notify();
   }
 
-  async setTokens({ accessToken, token, refreshToken }: AuthTokens): Promise<void> {
+  async setTokens(tokens: AuthTokens): Promise<void> {
     authLog('Setting tokens');
     this.generation += 1;
-    if (accessToken) {
+    await this.writeTokens(tokens, this.generation);
+  }
+
+  /**
+   * Writes the present tokens, memory first, then the secure store, as long as no later write or
+   * sign-out has come meanwhile: a write that was overtaken stops, so a sign-out always wins.
+   */
+  private async writeTokens({ accessToken, token, refreshToken }: AuthTokens, generation: number) {
+    const isCurrent = () => generation === this.generation;
+    if (accessToken && isCurrent()) {
       this.accessToken = accessToken;
       await secureStorage.set(Secure_Keys.AUTH_ACCESS_TOKEN, accessToken);
     }
-    if (token) {
+    if (token && isCurrent()) {
       this.token = token;
       this.notify();
       await secureStorage.set(Secure_Keys.AUTH_ID_TOKEN, token);
     }
-    if (refreshToken) {
+    if (refreshToken && isCurrent()) {
       this.refreshToken = refreshToken;
       await secureStorage.set(Secure_Keys.AUTH_REFRESH_TOKEN, refreshToken);
     }
@@ -132,9 +141,15 @@ export class VornAuth0 {
 
   private async runRefresh(): Promise<string | undefined> {
     authLog('Refreshing tokens');
+    // The sign-in the refresh is for: a result that comes after a sign-out or a newer sign-in is dropped.
+    const generation = this.generation;
     try {
       if (!this.refreshToken) throw new Error('No refresh token');
       const credentials = await this.auth0.refreshToken({ refreshToken: this.refreshToken, scope: SCOPE });
+      if (generation !== this.generation) {
+        authLog('Dropped refreshed tokens: the sign-in changed meanwhile');
+        return this.token;
+      }
       await this.setTokens({
         accessToken: credentials.accessToken,
         token: credentials.idToken,

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { appApi } from '@/core/api/appApi';
 import { logEvent } from '@/core/logging';
+import { AUTH_CALL_TIMEOUT_MS } from '@/core/platform/auth0';
 import { resetSecureStore, secureStore } from '@/core/platform/secureStore';
 import { initialState as bookmarkInitialState } from '@/core/store/slices/bookmarkSlice';
 import { makeApiTestStore } from '@/test/msw/makeApiTestStore';
@@ -148,12 +149,44 @@ describe('signInWithBrowser', () => {
   });
 
   it('leaves everything as it was when the login page is closed', async () => {
-    server.use(http.post(`${API}dev-auth/authorize`, () => HttpResponse.json({}, { status: 400 })));
+    // What the phones' sign-in library does when the user leaves the page.
+    jest.spyOn(auth0.auth0, 'authorize').mockRejectedValueOnce(new Error('User cancelled the login'));
     const store = signedOutStore();
     expect(await store.dispatch(signInWithBrowser({ via: 'more' }))).toBe('cancelled');
     expect(store.getState().auth).toEqual(initialState);
     expect(Object.keys(store.getState().bookmark.pending)).toEqual(['auth0|other']);
     expect(logEvent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refuses', () => HttpResponse.json({}, { status: 400 })],
+    ['cannot be reached', () => HttpResponse.error()],
+  ])('reports a failure, not a cancel, when the browser stand-in %s', async (_, reply) => {
+    server.use(http.post(`${API}dev-auth/authorize`, reply));
+    const store = signedOutStore();
+    expect(await store.dispatch(signInWithBrowser({ via: 'more' }))).toBe('failed');
+    expect(store.getState().auth).toEqual(initialState);
+    expect(await storedKeys()).toEqual([null, null, null]);
+  });
+
+  it('gives up after 30 seconds without an answer from the browser stand-in and reports a failure', async () => {
+    server.use(http.post(`${API}dev-auth/authorize`, () => new Promise<never>(() => undefined)));
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      let outcome: string | undefined;
+      void signedOutStore()
+        .dispatch(signInWithBrowser({ via: 'more' }))
+        .then((result) => {
+          outcome = result;
+        });
+      await jest.advanceTimersByTimeAsync(AUTH_CALL_TIMEOUT_MS - 1);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await jest.advanceTimersByTimeAsync(10);
+      expect(outcome).toBe('failed');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reports a failure, stores nothing and logs no "signin" when the user-info call fails', async () => {

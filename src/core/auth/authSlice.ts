@@ -10,7 +10,7 @@ import { ApiRequestError, isRecord } from '@/core/api/apiError';
 import { appApi } from '@/core/api/appApi';
 import { createAPI } from '@/core/api/createAPI';
 import { AnalyticEvents, logEvent } from '@/core/logging';
-import type { AuthServiceCredentials } from '@/core/platform/auth0.types';
+import { AuthServiceFailure, type AuthServiceCredentials } from '@/core/platform/auth0.types';
 import {
   bookmarksAccountSignedIn,
   bookmarksSignedOut,
@@ -203,7 +203,8 @@ export const signInWithBrowser =
       });
     } catch (error) {
       authLog('Error logging in', errorText(error));
-      return 'cancelled';
+      // Leaving the login page is the user's choice; a failing service is reported to them.
+      return error instanceof AuthServiceFailure ? 'failed' : 'cancelled';
     }
     try {
       onLoginPageReturned?.();

@@ -26,7 +26,12 @@ export {
   type AnalyticsEventParameters,
   type AnalyticsParameterValue,
 } from './logEvent';
-export { formatCrashlyticsLog, initCrashlytics, logToCrashlytics } from './logToCrashlytics';
+export {
+  formatCrashlyticsLog,
+  initCrashlytics,
+  logToCrashlytics,
+  recordErrorToCrashlytics,
+} from './logToCrashlytics';
 export {
   getErrorTracingOptions,
   initialiseSentry,

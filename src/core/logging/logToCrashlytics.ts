@@ -1,4 +1,4 @@
-import { setCollectionEnabled, writeLog } from '@/core/platform/crashlytics';
+import { recordError, setCollectionEnabled, writeLog } from '@/core/platform/crashlytics';
 
 import type { CrashlyticsLog } from './CrashlyticsLogs';
 import { scrubText } from './scrubSensitive';
@@ -28,5 +28,18 @@ export function initCrashlytics(): void {
     setCollectionEnabled(true).catch(() => undefined);
   } catch {
     // Start-up goes on without crash reports.
+  }
+}
+
+/**
+ * Reports an error the app caught and recovered from (a screen that failed to draw): a breadcrumb
+ * naming where it happened, then the error itself. Never throws at the caller.
+ */
+export function recordErrorToCrashlytics(error: unknown, where: string): void {
+  logToCrashlytics(`Render error in: ${where}.`);
+  try {
+    recordError(error instanceof Error ? error : new Error(String(error)));
+  } catch {
+    // A lost report is never the caller's problem.
   }
 }

@@ -1,19 +1,40 @@
 import { getDefaultConfig } from '@/core/config';
 
-import type { AuthService, AuthServiceCredentials, AuthServiceUser, CreateAuthService } from './auth0.types';
+import {
+  AuthServiceFailure,
+  type AuthService,
+  type AuthServiceCredentials,
+  type AuthServiceUser,
+  type CreateAuthService,
+} from './auth0.types';
+
+/** No call of the stand-in waits longer than this for the service. */
+export const AUTH_CALL_TIMEOUT_MS = 30_000;
 
 // The web build has no hosted login page: the stand-in signs in against the local API server's
 // sample-user endpoints under "<api_base_url>dev-auth/". Jest answers the same paths through msw.
+// There is no page the user could leave, so every failure is the service's.
 async function call<T>(path: string, init: { method: string; body?: unknown; bearer?: string }): Promise<T> {
   const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
   if (init.bearer) headers.Authorization = `Bearer ${init.bearer}`;
-  const response = await fetch(`${getDefaultConfig().api_base_url}dev-auth/${path}`, {
-    method: init.method,
-    headers,
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  if (!response.ok) throw new Error(`Sign-in service refused (HTTP ${response.status})`);
-  return (await response.json()) as T;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), AUTH_CALL_TIMEOUT_MS);
+  try {
+    const response = await fetch(`${getDefaultConfig().api_base_url}dev-auth/${path}`, {
+      method: init.method,
+      headers,
+      body: init.body === undefined ? undefined : JSON.stringify(init.body),
+      signal: controller.signal,
+    });
+    if (!response.ok) throw new AuthServiceFailure(`Sign-in service refused (HTTP ${response.status})`);
+    return (await response.json()) as T;
+  } catch (error) {
+    if (error instanceof AuthServiceFailure) throw error;
+    const reason = controller.signal.aborted ? 'did not answer in time' : 'could not be reached';
+    throw new AuthServiceFailure(`Sign-in service ${reason}`);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export const createAuthService: CreateAuthService = ({ domain, clientId }) => {

@@ -22,3 +22,11 @@ export interface AuthService {
 }
 
 export type CreateAuthService = (tenant: AuthServiceTenant) => AuthService;
+
+/**
+ * A sign-in service call that failed (refused, unreachable, out of time), as opposed to the user
+ * leaving the login page: the app tells the user about it instead of going on quietly.
+ */
+export class AuthServiceFailure extends Error {
+  override readonly name = 'AuthServiceFailure';
+}

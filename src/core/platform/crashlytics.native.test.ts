@@ -1,6 +1,11 @@
-import { getCrashlytics, log, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
+import {
+  getCrashlytics,
+  log,
+  recordError as recordCrashlyticsError,
+  setCrashlyticsCollectionEnabled,
+} from '@react-native-firebase/crashlytics';
 
-import { setCollectionEnabled, writeLog } from './crashlytics.native';
+import { recordError, setCollectionEnabled, writeLog } from './crashlytics.native';
 
 describe('crashlytics (native)', () => {
   it('switches collection on and writes log lines through Firebase Crashlytics', async () => {
@@ -10,5 +15,11 @@ describe('crashlytics (native)', () => {
 
     expect(setCrashlyticsCollectionEnabled).toHaveBeenCalledWith(crashlytics, true);
     expect(log).toHaveBeenCalledWith(expect.anything(), 'App mounted.');
+  });
+
+  it('records a caught error as a non-fatal report', () => {
+    const error = new Error('Screen failed');
+    recordError(error);
+    expect(recordCrashlyticsError).toHaveBeenCalledWith(expect.anything(), error);
   });
 });

@@ -1,4 +1,9 @@
-import { getCrashlytics, log, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
+import {
+  getCrashlytics,
+  log,
+  recordError as recordCrashlyticsError,
+  setCrashlyticsCollectionEnabled,
+} from '@react-native-firebase/crashlytics';
 
 import type { CrashlyticsService } from './crashlytics.types';
 
@@ -7,3 +12,6 @@ export const setCollectionEnabled: CrashlyticsService['setCollectionEnabled'] = 
 };
 
 export const writeLog: CrashlyticsService['writeLog'] = (message) => log(getCrashlytics(), message);
+
+export const recordError: CrashlyticsService['recordError'] = (error) =>
+  recordCrashlyticsError(getCrashlytics(), error);

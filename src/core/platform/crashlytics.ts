@@ -2,6 +2,7 @@
 import type { CrashlyticsService } from './crashlytics.types';
 
 const recordedLogs: string[] = [];
+const recordedErrors: Error[] = [];
 let collectionEnabled = false;
 
 export const setCollectionEnabled: CrashlyticsService['setCollectionEnabled'] = async (enabled) => {
@@ -11,6 +12,14 @@ export const setCollectionEnabled: CrashlyticsService['setCollectionEnabled'] = 
 export const writeLog: CrashlyticsService['writeLog'] = (message) => {
   recordedLogs.push(message);
 };
+
+export const recordError: CrashlyticsService['recordError'] = (error) => {
+  recordedErrors.push(error);
+};
+
+export function getRecordedErrors(): readonly Error[] {
+  return recordedErrors;
+}
 
 export function getRecordedLogs(): readonly string[] {
   return recordedLogs;
@@ -22,5 +31,6 @@ export function isCollectionEnabled(): boolean {
 
 export function resetRecordedLogs(): void {
   recordedLogs.length = 0;
+  recordedErrors.length = 0;
   collectionEnabled = false;
 }

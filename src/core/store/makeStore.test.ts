@@ -91,7 +91,13 @@ describe('makeStore restore', () => {
   it('starts the four request flags false even when stored true', async () => {
     await storeRecord({
       auth: { ...initial.auth, isAuthenticated: true, loading: true },
-      bookmark: { ...initial.bookmark, ids: ['r1'], entities: { r1: { recipeId: 'r1' } }, loading: true },
+      bookmark: {
+        ...initial.bookmark,
+        serverIds: ['r1'],
+        ids: ['r1'],
+        entities: { r1: { recipeId: 'r1' } },
+        loading: true,
+      },
       signup: { entities: [], loading: true },
       register: { entities: [], loading: true },
     });
@@ -182,6 +188,30 @@ describe('makeStore restore', () => {
     expect(state.bookmark).toEqual(initial.bookmark);
     // The well-formed slice of the same record, when there is one, is still restored.
     expect([0, 6]).toContain(state.session.visitNumber);
+  });
+
+  it('writes the record back in its checked form right after the start, with nothing changed', async () => {
+    await storeRecord({
+      navigation: { navigationState: { stale: false } },
+      search: { recentlyViewed: 'not a list' },
+      ingredients: { numberOfDoughBalls: 'NaN', water: 1e308 },
+      bookmark: {
+        ids: ['r1'],
+        failedRequests: Array.from({ length: 500 }, () => ({ method: 'GET', retries: 0 })),
+      },
+      somethingElse: { a: 1 },
+    });
+    const { persistor } = await startApp();
+    await persistor.flush();
+
+    const written = await readRecord();
+    expect(written.navigation).toEqual({});
+    expect(written.search).toEqual({ recentlyViewed: [] });
+    expect(written.ingredients).toMatchObject({ numberOfDoughBalls: 4, water: 100 });
+    // Repeated list reads hold no choice of the user's: nothing is left pending.
+    expect(written.bookmark).toMatchObject({ ids: ['r1'], serverIds: ['r1'], pending: {} });
+    expect(written.bookmark).not.toHaveProperty('failedRequests');
+    expect(written).not.toHaveProperty('somethingElse');
   });
 
   it('opens with every slice initial when the storage cannot be read', async () => {

@@ -1,5 +1,17 @@
 import type { Storage } from 'redux-persist';
 
+import { isRecord } from '@/core/api/apiError';
+
+import { checkAuthSlice } from './checks/checkAuthSlice';
+import { checkBookmarkSlice } from './checks/checkBookmarkSlice';
+import { checkIngredientsSlice } from './checks/checkIngredientsSlice';
+import { checkNavigationSlice } from './checks/checkNavigationSlice';
+import { checkOnboardSlice } from './checks/checkOnboardSlice';
+import { checkRegisterSlice } from './checks/checkRegisterSlice';
+import { checkSearchSlice } from './checks/checkSearchSlice';
+import { checkSessionSlice } from './checks/checkSessionSlice';
+import { checkSettingsSlice } from './checks/checkSettingsSlice';
+import { checkSignupSlice } from './checks/checkSignupSlice';
 import type { RootState } from './rootReducer';
 
 // Everything about reading the persisted record back lives here, so that a migration step for
@@ -29,11 +41,19 @@ export const persistedKeys: readonly PersistedKey[] = [
   'bookmark',
 ];
 
-/** No request of an earlier process can still be running, so these start false at every start. */
-const slicesWithLoadingFlag: readonly PersistedKey[] = ['auth', 'bookmark', 'signup', 'register'];
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** One checker per persisted slice: the parsed slice JSON in, the checked slice (or nothing) out. */
+const sliceCheckers: { [K in PersistedKey]: (raw: unknown) => RootState[K] | undefined } = {
+  auth: checkAuthSlice,
+  ingredients: checkIngredientsSlice,
+  navigation: checkNavigationSlice,
+  session: checkSessionSlice,
+  onboard: checkOnboardSlice,
+  settings: checkSettingsSlice,
+  signup: checkSignupSlice,
+  register: checkRegisterSlice,
+  search: checkSearchSlice,
+  bookmark: checkBookmarkSlice,
+};
 
 const parseJson = (text: unknown): unknown => {
   if (typeof text !== 'string') return text;
@@ -46,21 +66,25 @@ const parseJson = (text: unknown): unknown => {
 
 /**
  * The usable slices of a stored record text. The record is a JSON object whose values are the
- * slices' own JSON texts. Each slice that is a plain object is taken whole (a field it lacks stays
- * absent); anything else — unreadable text, a number, null, a list — is left out, so that slice
- * starts at its initial state.
+ * slices' own JSON texts. Each slice is checked field by field (see `checks/`): a field of the
+ * wrong type or out of range gets its default, every valid field is kept. A slice that is no
+ * object at all (unreadable text, a number, null, a list) is left out, so it starts at its
+ * initial state. Nothing here throws: whatever the record holds, the app starts.
  */
 export function readStoredRecord(text: string | null | undefined): StoredSlices | undefined {
   if (!text) return undefined;
   const record = parseJson(text);
-  if (!isPlainObject(record)) return undefined;
+  if (!isRecord(record)) return undefined;
 
   const slices: Record<string, unknown> = {};
   for (const key of persistedKeys) {
     if (!(key in record)) continue;
-    const slice = parseJson(record[key]);
-    if (!isPlainObject(slice)) continue;
-    slices[key] = slicesWithLoadingFlag.includes(key) ? { ...slice, loading: false } : slice;
+    try {
+      const slice = sliceCheckers[key](parseJson(record[key]));
+      if (slice !== undefined) slices[key] = slice;
+    } catch {
+      // A slice whose check fails starts at its initial state.
+    }
   }
   return slices as StoredSlices;
 }

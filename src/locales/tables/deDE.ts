@@ -60,6 +60,12 @@ export const deDE: TranslationTree = {
     searchFailed: 'Die Suche hat nicht geklappt.',
     popularSearchesFailed: 'Die beliebten Suchen wurden nicht geladen.',
     cookBookFailed: 'Dein Kochbuch wurde nicht geladen.',
+    recovery: {
+      title: 'Etwas ist schiefgelaufen',
+      message:
+        'Dieser Teil der App konnte nicht angezeigt werden. Deine Rechner-Einstellungen bleiben erhalten.',
+      backToCalculator: 'Zurück zum Rechner',
+    },
   },
   modals: {
     modalFallback: {

@@ -56,6 +56,11 @@ export const enUS = {
     searchFailed: "The search didn't work.",
     popularSearchesFailed: "The popular searches didn't load.",
     cookBookFailed: "Your cook book didn't load.",
+    recovery: {
+      title: 'Something went wrong',
+      message: 'This part of the app could not be shown. Your calculator settings are safe.',
+      backToCalculator: 'Back to the calculator',
+    },
   },
   modals: {
     modalFallback: {

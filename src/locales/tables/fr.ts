@@ -60,6 +60,12 @@ export const fr: TranslationTree = {
     searchFailed: "La recherche n'a pas abouti.",
     popularSearchesFailed: "Les recherches populaires n'ont pas pu être chargées.",
     cookBookFailed: "Votre livre de recettes n'a pas pu être chargé.",
+    recovery: {
+      title: 'Un problème est survenu',
+      message:
+        "Cette partie de l'application n'a pas pu s'afficher. Vos réglages du calculateur sont conservés.",
+      backToCalculator: 'Retour au calculateur',
+    },
   },
   modals: {
     modalFallback: {

@@ -60,6 +60,12 @@ export const it: TranslationTree = {
     searchFailed: 'La ricerca non è riuscita.',
     popularSearchesFailed: 'Le ricerche più popolari non sono state caricate.',
     cookBookFailed: 'Il tuo ricettario non è stato caricato.',
+    recovery: {
+      title: 'Qualcosa è andato storto',
+      message:
+        "Questa parte dell'app non può essere mostrata. Le impostazioni del calcolatore sono al sicuro.",
+      backToCalculator: 'Torna al calcolatore',
+    },
   },
   modals: {
     modalFallback: {

@@ -15,9 +15,10 @@ import { renderWithProviders } from '@/test/render';
 
 import { resetCarouselVisibilityForTests, setIsCarouselShown } from '../carouselVisibility';
 import { playConnection } from '../testing/renderAppNavigator';
-import { HideSplashScreen, SPLASH_DEADLINE_MS } from './HideSplashScreen';
+import { HideSplashScreen } from './HideSplashScreen';
 import { NotificationsPrompt } from './NotificationsPrompt';
 import { RatingPrompt } from './RatingPrompt';
+import { SPLASH_DEADLINE_MS, useSplashDeadline } from './useSplashDeadline';
 
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
@@ -69,16 +70,34 @@ describe('HideSplashScreen', () => {
   it('online: a carousel the root stack skips (a start by a link) is not waited for', () => {
     playConnection();
     renderWithProviders(<HideSplashScreen />, { preloadedState: state({}) });
-    act(() => setIsCarouselShown(false));
+    act(() => setIsCarouselShown(false, true));
     expect(splashRecord.hides).toBe(0);
     act(() => setLoading(false));
     expect(splashRecord.hides).toBe(1);
   });
 
-  it('online: the splash goes at the deadline when nothing else lets it', () => {
+  it('first start with the connection unknown: the splash stays until the carousel it holds back is ready', () => {
+    playConnection({ isConnected: null });
+    const { store } = renderWithProviders(<HideSplashScreen />, { preloadedState: state({}) });
+    // The root stack leaves the carousel out only until the connection is known.
+    act(() => setIsCarouselShown(false, false));
+    act(() => setLoading(false));
+    expect(splashRecord.hides).toBe(0);
+
+    act(() => setIsCarouselShown(true, false));
+    act(() => {
+      store.dispatch({ type: 'onboard/setIsLoadingOnboardingScreen', payload: false });
+    });
+    expect(splashRecord.hides).toBe(1);
+  });
+
+  it('the navigator host lifts the splash at the deadline when nothing else lets it', () => {
     jest.useFakeTimers();
-    playConnection();
-    renderWithProviders(<HideSplashScreen />, { preloadedState: state({}) });
+    function Host() {
+      useSplashDeadline();
+      return null;
+    }
+    renderWithProviders(<Host />);
     act(() => jest.advanceTimersByTime(SPLASH_DEADLINE_MS - 1));
     expect(splashRecord.hides).toBe(0);
     act(() => jest.advanceTimersByTime(1));

@@ -213,4 +213,42 @@ describe('CalculatorScreen', () => {
       { name: 'changed_doughballs', parameters: { number: String(start + 11) } },
     ]);
   });
+  it('shows and steps from the values it calculates with when the stored inputs are unusable', async () => {
+    const { store } = renderScreen({
+      numberOfDoughBalls: 'NaN',
+      ballWeight: 1e308,
+      water: { value: 70 },
+      salt: -500,
+      oil: true,
+      roomTemp: undefined,
+      coldProofTemp: Number.NaN,
+      tempType: 'KELVIN',
+    } as unknown as Partial<IngredientsState>);
+    await settleRequests(store);
+
+    const shown = [
+      'numberOfDoughBalls',
+      'ballWeight',
+      'water',
+      'salt',
+      'oil',
+      'roomTemp',
+      'coldProofTemp',
+    ].map((id) => textOf(id).props.children);
+    expect(shown.join(' ')).not.toMatch(/NaN|undefined|object|true|e\+|-/);
+    expect(textOf('numberOfDoughBalls')).toHaveTextContent('4', { exact: true });
+    expect(textOf('ballWeight')).toHaveTextContent('1000g', { exact: true });
+    expect(textOf('water')).toHaveTextContent('60%', { exact: true });
+    expect(textOf('salt')).toHaveTextContent('0%', { exact: true });
+    expect(textOf('roomTemp')).toHaveTextContent('21°C', { exact: true });
+    expect(textOf('flourResult')).not.toHaveTextContent(/NaN/);
+
+    fireEvent.press(screen.getByTestId('numberOfDoughBallsUp'));
+    fireEvent.press(screen.getByTestId('ballWeightDown'));
+    fireEvent.press(screen.getByTestId('saltUp'));
+    expect(textOf('numberOfDoughBalls')).toHaveTextContent('5', { exact: true });
+    expect(textOf('ballWeight')).toHaveTextContent('995g', { exact: true });
+    expect(textOf('salt')).toHaveTextContent('0.1%', { exact: true });
+    expect(store.getState().ingredients).toMatchObject({ numberOfDoughBalls: 5, ballWeight: 995, salt: 0.1 });
+  });
 });

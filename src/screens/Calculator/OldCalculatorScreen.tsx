@@ -26,10 +26,8 @@ import { getCalculatorFeedbackLink } from './getCalculatorFeedbackLink';
 import { logDoughBallsChange } from './logDoughBallsChange';
 import {
   ColdRoomTempConstraints,
-  getEffectiveMassUnit,
-  getEffectiveTemperatureUnit,
+  getEffectiveIngredients,
   IngredientInputConstraints,
-  isColdProofOn,
   MassUnit,
   MassUnitConstraints,
   PROOF_HOURS,
@@ -92,10 +90,11 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
   const { setMassUnit } = useSetCalculatorSettings();
   const tooltip = useCalculatorTooltips();
 
-  const tempUnit = getEffectiveTemperatureUnit(ingredients);
-  const massUnit = getEffectiveMassUnit(ingredients);
+  // What the screen shows and steps from is what the amounts are worked out from.
+  const shown = useMemo(() => getEffectiveIngredients(ingredients), [ingredients]);
+  const { tempType: tempUnit, massUnit } = shown;
   const isColdProofShown =
-    !getConfigFlag(RemoteConfigFlag.IS_COLD_PROOF_SETTINGS_TOGGLE_ENABLED) || isColdProofOn(ingredients);
+    !getConfigFlag(RemoteConfigFlag.IS_COLD_PROOF_SETTINGS_TOGGLE_ENABLED) || shown.isColdProofEnabled;
   const isWeightUnitSettingEnabled = getConfigFlag(RemoteConfigFlag.IS_WEIGHT_UNIT_SETTINGS_ENABLED);
 
   useCalculatorHeader(navigation, tempUnit, massUnit);
@@ -163,7 +162,7 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
               <NumberInput
                 testID={TestIds.INPUT_NUMBER_OF_DOUGH_BALLS}
                 labels={stepperLabels('numberOfDoughBalls')}
-                value={ingredients.numberOfDoughBalls}
+                value={shown.numberOfDoughBalls}
                 {...numberOfDoughBalls}
                 onChange={onDoughBallsChange}
               />
@@ -172,7 +171,7 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
               <NumberInput
                 testID={TestIds.INPUT_BALL_WEIGHT}
                 labels={stepperLabels('ballWeight')}
-                value={ingredients.ballWeight}
+                value={shown.ballWeight}
                 {...massBounds}
                 type={massType}
                 onChange={(value) => write({ key: 'ballWeight', value })}
@@ -198,7 +197,7 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
                 testID={TestIds.DROPDOWN_YEAST_TYPE}
                 label="screens.calculator.yeastType"
                 items={yeastItems}
-                value={ingredients.yeastType}
+                value={shown.yeastType}
                 onValueChange={(value) => write({ key: 'yeastType', value: value as YeastType })}
               />
             }
@@ -206,7 +205,7 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
               <NumberInput
                 testID={TestIds.INPUT_WATER}
                 labels={stepperLabels('water')}
-                value={ingredients.water}
+                value={shown.water}
                 {...water}
                 type="PERCENTAGE"
                 onChange={(value) => write({ key: 'water', value })}
@@ -227,7 +226,7 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
               <NumberInput
                 testID={TestIds.INPUT_SALT}
                 labels={stepperLabels('salt')}
-                value={ingredients.salt}
+                value={shown.salt}
                 {...salt}
                 type="PERCENTAGE"
                 onChange={(value) => write({ key: 'salt', value })}
@@ -237,7 +236,7 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
               <NumberInput
                 testID={TestIds.INPUT_OIL}
                 labels={stepperLabels('oil')}
-                value={ingredients.oil}
+                value={shown.oil}
                 {...oil}
                 type="PERCENTAGE"
                 onChange={(value) => write({ key: 'oil', value })}
@@ -280,10 +279,10 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
                     testID={TestIds.DROPDOWN_COLD_PROOF_HOURS}
                     label="screens.calculator.coldProofHours"
                     items={COLD_PROOF_HOURS_ITEMS}
-                    value={ingredients.coldProofHours}
+                    value={shown.coldProofHours}
                     onValueChange={(value) => write({ key: 'coldProofHours', value: Number(value) })}
                     onDropdownClose={() =>
-                      logEvent(AnalyticEvents.COLD_PROOF_HOURS, { number: ingredients.coldProofHours })
+                      logEvent(AnalyticEvents.COLD_PROOF_HOURS, { number: shown.coldProofHours })
                     }
                   />
                 }
@@ -291,10 +290,10 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
                   <NumberInput
                     testID={TestIds.INPUT_COLD_PROOF_TEMP}
                     labels={stepperLabels('coldProofTemp')}
-                    value={ingredients.coldProofTemp}
+                    value={shown.coldProofTemp}
                     {...coldBounds}
                     type={tempType}
-                    disabled={ingredients.coldProofHours === 0}
+                    disabled={shown.coldProofHours === 0}
                     onChange={(value) => write({ key: 'coldProofTemp', value })}
                   />
                 }
@@ -323,10 +322,10 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
                 testID={TestIds.DROPDOWN_PROOF_HOURS}
                 label="screens.calculator.proofHours"
                 items={[...PROOF_HOURS]}
-                value={ingredients.proofHours}
+                value={shown.proofHours}
                 onValueChange={(value) => write({ key: 'proofHours', value: Number(value) })}
                 onDropdownClose={() =>
-                  logEvent(AnalyticEvents.ROOM_TEMP_PROOF_HOURS, { number: ingredients.proofHours })
+                  logEvent(AnalyticEvents.ROOM_TEMP_PROOF_HOURS, { number: shown.proofHours })
                 }
               />
             }
@@ -334,7 +333,7 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
               <NumberInput
                 testID={TestIds.INPUT_ROOM_TEMP}
                 labels={stepperLabels('roomTemp')}
-                value={ingredients.roomTemp}
+                value={shown.roomTemp}
                 {...roomBounds}
                 type={tempType}
                 onChange={(value) => write({ key: 'roomTemp', value })}
@@ -347,8 +346,8 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
           </Box>
           <Box mb="base">
             <ProofingTimeOutput
-              coldProofHours={ingredients.coldProofHours}
-              proofHours={ingredients.proofHours}
+              coldProofHours={shown.coldProofHours}
+              proofHours={shown.proofHours}
               isColdProofEnabled={isColdProofShown}
             />
           </Box>

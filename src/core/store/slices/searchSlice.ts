@@ -9,7 +9,8 @@ export type SearchState = {
 
 export const initialState: SearchState = { recentlyViewed: [] };
 
-const MAX_RECENTLY_VIEWED = 5;
+/** The most recipes the recently viewed list holds. */
+export const MAX_RECENTLY_VIEWED = 5;
 
 export const searchSlice = createSlice({
   name: 'search',

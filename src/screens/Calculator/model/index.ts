@@ -26,6 +26,7 @@ export { emptyCalculatedIngredients, type CalculatedIngredients } from './Calcul
 export { getYeastValues, type YeastValuesInput } from './getYeastValues';
 export { getCalculatedIngredients, type CalculatorInputs } from './getCalculatedIngredients';
 export { getCalculatorInputs, type CalculatorFlags } from './getCalculatorInputs';
+export { getEffectiveIngredients } from './getEffectiveIngredients';
 export { roundResult } from './roundResult';
 export { calculateRecipe } from './calculateRecipe';
 export { useRecipeCalculator } from './useRecipeCalculator';

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { Box, Column, Text } from '@/components/primitives';
 import { TestIds } from '@/constants';
 import { RemoteConfigFlag, useConfig } from '@/core/config';
@@ -7,9 +9,8 @@ import { selectIngredients } from '@/core/store/slices/ingredientsSlice';
 import { NumberInput } from '../components/NumberInput';
 import { stepperLabels } from '../components/stepperLabels';
 import {
-  getEffectiveYeast,
+  getEffectiveIngredients,
   IngredientInputConstraints,
-  isColdProofOn,
   MassUnit,
   TemperatureUnit,
   useSetCalculatorSettings,
@@ -28,9 +29,11 @@ export function CalculatorSettings() {
   const { setTemperatureUnit, setMassUnit, setYeastPercentage, setIsColdProofEnabled } =
     useSetCalculatorSettings();
 
-  const isFahrenheit = ingredients.tempType === TemperatureUnit.FAHRENHEIT;
-  const isOunce = ingredients.massUnit === MassUnit.OUNCE;
-  const isColdProofEnabled = isColdProofOn(ingredients);
+  // The values the calculation uses: a stored unit that is no unit counts as the default one.
+  const shown = useMemo(() => getEffectiveIngredients(ingredients), [ingredients]);
+  const isFahrenheit = shown.tempType === TemperatureUnit.FAHRENHEIT;
+  const isOunce = shown.massUnit === MassUnit.OUNCE;
+  const isColdProofEnabled = shown.isColdProofEnabled;
   const yeast = IngredientInputConstraints.yeast;
 
   return (
@@ -92,7 +95,7 @@ export function CalculatorSettings() {
           </Box>
           <Box width={150} mb="base">
             <NumberInput
-              value={getEffectiveYeast(ingredients)}
+              value={shown.yeast}
               min={yeast.min}
               max={yeast.max}
               step={yeast.step}

@@ -1,0 +1,72 @@
+import { notFoundScreenDefinition } from '@/screens/NotFound/notFoundScreenDefinition';
+
+import { hasDebugDrawer } from './debugDrawerPresence';
+import {
+  APP,
+  APP_MODAL_WHATS_NEW,
+  APP_TAB_CALCULATOR,
+  APP_TAB_LEARN,
+  APP_TAB_MORE,
+  APP_TAB_RECIPES,
+  ONBOARDING_ACCOUNT_REGISTER,
+  ONBOARDING_SCREENS,
+  ONBOARDING_WELCOME,
+  Tabs,
+} from './routes';
+import type { ScreenDefinition } from './ScreenDefinition';
+import {
+  calculatorModals,
+  calculatorScreens,
+  learnModals,
+  learnScreens,
+  moreModals,
+  moreScreens,
+  recipesModals,
+  recipesScreens,
+} from './screenLists';
+
+/** A navigator's routes, each with the navigator nested in it (none for a screen). */
+type Navigator = ReadonlyMap<string, Navigator | undefined>;
+
+const screensOf = (...lists: (readonly ScreenDefinition[])[]): Navigator =>
+  new Map([notFoundScreenDefinition, ...lists.flat()].map(({ name }) => [name, undefined]));
+
+const tabs: Navigator = new Map([
+  [APP_TAB_CALCULATOR, screensOf(calculatorScreens, calculatorModals)],
+  [APP_TAB_RECIPES, screensOf(recipesScreens, recipesModals)],
+  [APP_TAB_LEARN, screensOf(learnScreens, learnModals)],
+  [APP_TAB_MORE, screensOf(moreScreens, moreModals)],
+]);
+
+const rootStack: Navigator = new Map<string, Navigator | undefined>([
+  [ONBOARDING_SCREENS, undefined],
+  [ONBOARDING_ACCOUNT_REGISTER, undefined],
+  [ONBOARDING_WELCOME, undefined],
+  [APP, tabs],
+  [APP_MODAL_WHATS_NEW, undefined],
+]);
+
+// Debug builds hold the root stack inside the drawer's one route.
+const topNavigator: Navigator = hasDebugDrawer ? new Map([[Tabs, rootStack]]) : rootStack;
+
+type Node = { routes?: readonly { name?: unknown; state?: unknown }[] };
+
+function fits(node: Node, navigator: Navigator): boolean {
+  const routes = node.routes;
+  if (!Array.isArray(routes) || routes.length === 0) return false;
+  return routes.every((route: { name?: unknown; state?: unknown }) => {
+    if (typeof route.name !== 'string' || !navigator.has(route.name)) return false;
+    if (route.state === undefined) return true;
+    const nested = navigator.get(route.name);
+    return nested !== undefined && fits(route.state as Node, nested);
+  });
+}
+
+/**
+ * Whether a saved navigation state is one the navigators of this build can take: every route is
+ * one its navigator has, and a nested state sits only under a route that holds a navigator. A
+ * state saved by another version of the app (a renamed or removed screen) is not.
+ */
+export function isStateOfCurrentNavigators(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && fits(state as Node, topNavigator);
+}
