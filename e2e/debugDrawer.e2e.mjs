@@ -58,6 +58,24 @@ describe('debug web build', () => {
     await context.close();
   });
 
+  test('the test error thrown while drawing shows the recovery screen, whose button returns to the calculator', async () => {
+    const { page, errors, context } = await openAsReturningUser(app);
+    await page.getByTestId('debugDrawerOpener').click();
+    const trigger = page.getByText('Trigger Render Error');
+    await trigger.waitFor({ timeout: 20000 });
+    await trigger.click();
+    await page.getByText('Something went wrong').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('flourResult').filter({ visible: true }).count(), 0);
+    await saveScreenshot(page, 'debug-render-error.png', { fullPage: false });
+
+    await page.getByRole('button', { name: 'Back to the calculator' }).click();
+    await page.getByTestId('flourResult').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Something went wrong').count(), 0);
+    // Caught by the boundary: nothing reaches the page as an uncaught error.
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('Alt+Shift+D opens the drawer too', async () => {
     const { page, errors, context } = await openAsReturningUser(app);
     await page.keyboard.press('Alt+Shift+KeyD');

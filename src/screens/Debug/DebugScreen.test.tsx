@@ -181,6 +181,13 @@ describe('debug state tools', () => {
     await renderDebugScreen();
     expect(() => fireEvent.press(screen.getByText('Trigger Crash'))).toThrow(TEST_ERROR_MESSAGE);
   });
+
+  it('throws the test error while drawing after "Trigger Render Error"', async () => {
+    await renderDebugScreen();
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => fireEvent.press(screen.getByText('Trigger Render Error'))).toThrow(TEST_ERROR_MESSAGE);
+    consoleError.mockRestore();
+  });
 });
 
 describe('debug reset of all state', () => {

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -52,6 +53,8 @@ export function DebugScreen() {
   const triggerCrash = () => {
     throw new Error(TEST_ERROR_MESSAGE);
   };
+  // The same error thrown while drawing, which the error boundaries catch (a press handler's is not).
+  const [isRenderErrorTriggered, setIsRenderErrorTriggered] = useState(false);
 
   // Follows the editor's copy, so it shows also while production mode hides the editor.
   const isAuthShown = debugConfig[RemoteConfigFlag.IS_AUTH_ENABLED] === true;
@@ -80,6 +83,8 @@ export function DebugScreen() {
           </DebugSection>
           <DebugSection title="Error Handling">
             <Button label="Trigger Crash" onPress={triggerCrash} />
+            <Button label="Trigger Render Error" mt="s" onPress={() => setIsRenderErrorTriggered(true)} />
+            {isRenderErrorTriggered ? <ThrowTestError /> : null}
           </DebugSection>
           <DebugSection title="Reset">
             <Button label="Reset All State" onPress={confirmResetAllState} />
@@ -113,4 +118,8 @@ export function DebugScreen() {
       </Box>
     </SafeAreaView>
   );
+}
+
+function ThrowTestError(): never {
+  throw new Error(TEST_ERROR_MESSAGE);
 }
