@@ -221,3 +221,36 @@ test("in French, every text of the main screens wraps within the narrowest phone
   }
   assert.deepEqual(failures, []);
 });
+
+test('on the narrowest phone the calculator header keeps its words clear of the logo, in every full language', async () => {
+  const width = 320;
+  const logoHalf = 50;
+  for (const locale of ['en-US', 'fr-FR', 'it-IT', 'de-DE']) {
+    const context = await app.browser.newContext({ locale, viewport: { width, height: 600 } });
+    const page = await context.newPage();
+    await page.goto(new URL('/calculator', app.url).href);
+    await page.getByTestId('flourResult').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(300);
+    // A word shown beside an icon keeps to its side of the logo; a word that would not is hidden.
+    const sides = await page.evaluate(() =>
+      ['headerSettingsButton', 'resetButtonIcon'].map((id) => {
+        const button = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+          (node) => node.offsetParent,
+        );
+        const word =
+          button &&
+          [...button.querySelectorAll('*')].find(
+            (node) => node.childElementCount === 0 && node.textContent.trim(),
+          );
+        if (!word || getComputedStyle(word).opacity === '0') return null;
+        const box = word.getBoundingClientRect();
+        return { left: box.left, right: box.right };
+      }),
+    );
+    const [settings, reset] = sides;
+    if (settings)
+      assert.ok(settings.right <= width / 2 - logoHalf, `${locale}: settings word under the logo`);
+    if (reset) assert.ok(reset.left >= width / 2 + logoHalf, `${locale}: reset word under the logo`);
+    await context.close();
+  }
+});

@@ -1,19 +1,17 @@
-import { Icon, Text, Touchable } from '@/components/primitives';
 import { TestIds } from '@/constants';
+
+import { CalculatorHeaderButton } from './CalculatorHeaderButton';
 
 /** The calculator header's left button: opens the calculator settings. */
 export function HeaderSettingsButton({ onPress }: { onPress: () => void }) {
   return (
-    <Touchable
+    <CalculatorHeaderButton
       testID={TestIds.HEADER_BUTTON_SETTINGS}
-      accessibilityRole="button"
-      flexDirection="row"
-      alignItems="center"
-      py="xs"
+      icon="cog"
+      iconSize={20}
+      label="screens.settings.screenHeader"
+      iconSide="start"
       onPress={onPress}
-    >
-      <Icon name="cog" size={20} color="text" />
-      <Text variant="body" ml="xs" t9n="screens.settings.screenHeader" />
-    </Touchable>
+    />
   );
 }
