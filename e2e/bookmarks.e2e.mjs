@@ -33,7 +33,7 @@ async function waitForServer(check, timeout = 30000) {
 }
 
 const control = (page) => page.getByTestId('bookmarkButton').last();
-const isShownBookmarked = async (page) => (await control(page).getAttribute('aria-selected')) === 'true';
+const isShownBookmarked = async (page) => (await control(page).getAttribute('aria-checked')) === 'true';
 
 /** Opens the margherita recipe and bookmarks it, which signs the sample user in first. */
 async function signInWithBookmark() {
