@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svgElements';
 
 import { toRootProps, type DrawnIconProps } from './DrawnIconProps';
 

@@ -1,4 +1,4 @@
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from './svgElements';
 
 type RectangleProps = {
   color?: string;
