@@ -1,34 +1,30 @@
-import * as z from 'zod/mini';
-
 import { initialState, type AuthState, type UserClaims } from '@/core/auth/authSlice';
 
-import { parseSlice } from './parseSlice';
+import { isFlag, isPlainRecord, isText, orFallback } from './fieldChecks';
 
-const optionalText = z.catch(z.optional(z.string()), undefined);
+const SHOWN_CLAIMS = ['sub', 'name', 'email', 'picture'] as const;
 
 // The claims are kept as the service gave them; the few the app shows must be texts.
-const userClaims = z.looseObject({
-  sub: optionalText,
-  name: optionalText,
-  email: optionalText,
-  picture: optionalText,
-  isSocialLoggedIn: z.catch(z.boolean(), true),
-});
+function checkClaims(stored: unknown): UserClaims | null {
+  if (stored === null) return null;
+  if (!isPlainRecord(stored)) return initialState.userDetails;
+  const claims: Record<string, unknown> = { ...stored };
+  for (const key of SHOWN_CLAIMS) if (!isText(claims[key])) delete claims[key];
+  claims.isSocialLoggedIn = orFallback(stored.isSocialLoggedIn, isFlag, true);
+  return claims as UserClaims;
+}
 
-const authSchema = z.object({
-  isAuthenticated: z.catch(z.boolean(), initialState.isAuthenticated),
-  userDetails: z.catch(z.nullable(userClaims), initialState.userDetails),
-  response: z.catch(z.nullable(z.string()), initialState.response),
-  code: z.catch(z.union([z.string(), z.number(), z.null()]), null),
-});
-
-const withoutUndefined = (claims: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(claims).filter(([, value]) => value !== undefined));
+const isCode = (value: unknown): value is AuthState['code'] =>
+  value === null || isText(value) || (typeof value === 'number' && Number.isFinite(value));
 
 /** The stored sign-in state, field by field; no request of an earlier process is still running. */
 export function checkAuthSlice(raw: unknown): AuthState | undefined {
-  const checked = parseSlice(authSchema, raw);
-  if (!checked) return undefined;
-  const userDetails = checked.userDetails ? (withoutUndefined(checked.userDetails) as UserClaims) : null;
-  return { ...checked, userDetails, loading: false };
+  if (!isPlainRecord(raw)) return undefined;
+  return {
+    isAuthenticated: orFallback(raw.isAuthenticated, isFlag, initialState.isAuthenticated),
+    userDetails: checkClaims(raw.userDetails),
+    response: orFallback(raw.response, (value) => value === null || isText(value), initialState.response),
+    code: orFallback(raw.code, isCode, null),
+    loading: false,
+  };
 }

@@ -1,29 +1,38 @@
-import * as z from 'zod/mini';
-
 import { initialState, type OnboardState } from '../slices/onboardSlice';
-import { parseSlice } from './parseSlice';
+import { flagsOf, isPlainRecord, isText } from './fieldChecks';
 
-const flag = (value: boolean) => z.catch(z.boolean(), value);
+const FLAGS = [
+  'isLoading',
+  'showOnboardingScreen',
+  'showAccountPromptScreen',
+  'showWelcomeScreen',
+  'isFirstLoggedInWelcome',
+] as const;
 
-const navigateArgument = z.object({
-  name: z.string(),
-  params: z.optional(z.record(z.string(), z.unknown())),
-});
+type Redirect = NonNullable<OnboardState['postOnboardingRedirect']>;
 
-const onboardSchema = z.object({
-  isLoading: flag(initialState.isLoading),
-  showOnboardingScreen: flag(initialState.showOnboardingScreen),
-  showAccountPromptScreen: flag(initialState.showAccountPromptScreen),
-  showWelcomeScreen: flag(initialState.showWelcomeScreen),
-  isFirstLoggedInWelcome: flag(initialState.isFirstLoggedInWelcome),
-  // A redirect that is not a list of navigations is dropped, as if none had been stored.
-  postOnboardingRedirect: z.catch(z.optional(z.nullable(z.array(navigateArgument))), undefined),
-});
+/** A stored list of navigations, each kept as its name and its parameters, or undefined. */
+function checkRedirect(stored: unknown): Redirect | undefined {
+  if (!Array.isArray(stored)) return undefined;
+  const redirect: Redirect = [];
+  for (const entry of stored) {
+    if (!isPlainRecord(entry) || !isText(entry.name)) return undefined;
+    if (entry.params !== undefined && !isPlainRecord(entry.params)) return undefined;
+    redirect.push(
+      (entry.params === undefined
+        ? { name: entry.name }
+        : { name: entry.name, params: entry.params }) as Redirect[number],
+    );
+  }
+  return redirect;
+}
 
 /** The stored first-run progress, field by field. */
 export function checkOnboardSlice(raw: unknown): OnboardState | undefined {
-  const checked = parseSlice(onboardSchema, raw);
-  if (!checked) return undefined;
-  const { postOnboardingRedirect, ...flags } = checked;
+  if (!isPlainRecord(raw)) return undefined;
+  const flags = flagsOf(raw, initialState, FLAGS);
+  // A redirect that is not a list of navigations is dropped, as if none had been stored.
+  const postOnboardingRedirect =
+    raw.postOnboardingRedirect === null ? null : checkRedirect(raw.postOnboardingRedirect);
   return postOnboardingRedirect === undefined ? flags : { ...flags, postOnboardingRedirect };
 }

@@ -1,20 +1,31 @@
-import * as z from 'zod/mini';
-
 import { initialState, type SessionState } from '../slices/sessionSlice';
-import { parseSlice } from './parseSlice';
+import { flagsOf, isPlainRecord, isText, orFallback } from './fieldChecks';
 
-const flag = (value: boolean) => z.catch(z.boolean(), value);
+const FLAGS = [
+  'shouldShowRatingPrompt',
+  'blockRatingPrompt',
+  'delayRatingPrompt',
+  'hasNotificationPermission',
+] as const;
 
-const sessionSchema = z.object({
-  visitNumber: z.catch(z.int().check(z.nonnegative()), initialState.visitNumber),
-  shouldShowRatingPrompt: flag(initialState.shouldShowRatingPrompt),
-  blockRatingPrompt: flag(initialState.blockRatingPrompt),
-  delayRatingPrompt: flag(initialState.delayRatingPrompt),
-  hasNotificationPermission: flag(initialState.hasNotificationPermission),
-  // Absent stays absent: the what's-new sheet is then due.
-  lastViewedWhatsNewVersion: z.optional(z.catch(z.string(), initialState.lastViewedWhatsNewVersion)),
-});
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 
 /** The stored session, field by field. */
-export const checkSessionSlice = (raw: unknown): SessionState | undefined =>
-  parseSlice(sessionSchema, raw) as SessionState | undefined;
+export function checkSessionSlice(raw: unknown): SessionState | undefined {
+  if (!isPlainRecord(raw)) return undefined;
+  const session: Omit<SessionState, 'lastViewedWhatsNewVersion'> & Partial<SessionState> = {
+    ...flagsOf(raw, initialState, FLAGS),
+    visitNumber: orFallback(raw.visitNumber, isCount, initialState.visitNumber),
+  };
+  // Absent stays absent: the what's-new sheet is then due.
+  if (raw.lastViewedWhatsNewVersion !== undefined) {
+    session.lastViewedWhatsNewVersion = orFallback(
+      raw.lastViewedWhatsNewVersion,
+      isText,
+      initialState.lastViewedWhatsNewVersion,
+    );
+  }
+  // Its readers give the sheet's default when the version is absent.
+  return session as SessionState;
+}

@@ -1,17 +1,19 @@
-import * as z from 'zod/mini';
-
 import { isLocaleTag } from '@/locales/LocaleTag';
 
 import { initialState, type SettingsState } from '../slices/settingsSlice';
-import { parseSlice } from './parseSlice';
+import { flagsOf, isPlainRecord, isText } from './fieldChecks';
 
-const settingsSchema = z.object({
-  isKeepAwakeEnabled: z.catch(z.boolean(), initialState.isKeepAwakeEnabled),
-  areUnitsDetected: z.catch(z.boolean(), initialState.areUnitsDetected),
-  // Absent stays absent: the language then reads as the default language, not the device's.
-  language: z.optional(z.catch(z.string().check(z.refine(isLocaleTag)), initialState.language)),
-});
+const FLAGS = ['isKeepAwakeEnabled', 'areUnitsDetected'] as const;
 
 /** The stored settings, field by field; an unknown language becomes this device's language. */
-export const checkSettingsSlice = (raw: unknown): SettingsState | undefined =>
-  parseSlice(settingsSchema, raw) as SettingsState | undefined;
+export function checkSettingsSlice(raw: unknown): SettingsState | undefined {
+  if (!isPlainRecord(raw)) return undefined;
+  const settings: Partial<SettingsState> = flagsOf(raw, initialState, FLAGS);
+  // Absent stays absent: the language then reads as the default language, not the device's.
+  if (raw.language !== undefined) {
+    settings.language =
+      isText(raw.language) && isLocaleTag(raw.language) ? raw.language : initialState.language;
+  }
+  // Its readers give "en-US" when the language is absent.
+  return settings as SettingsState;
+}
