@@ -8,12 +8,12 @@ import { setupDevApiServer } from '@/test/msw/server';
 import {
   describeMeasurement,
   LARGE_LIST_SIZE,
-  listHarness,
   measureListScreen,
   theList,
   sampleLearnItems,
   usePhoneWindow,
 } from '@/test/perf/listScenarios';
+import { screenHarness } from '@/test/perf/screenHarness';
 
 import { CategoryCard } from '../components/CategoryCard';
 import { LearnSingleCategoryScreen, type LearnSingleCategoryScreenProps } from './LearnSingleCategoryScreen';
@@ -22,7 +22,7 @@ jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModu
 
 const CONTENT = 'http://127.0.0.1:8787/content/v1/en-US';
 const { server } = setupDevApiServer();
-const harness = listHarness('APP_SCREEN_SINGLE_CATEGORY_LIST', { id: 'learn-large', title: 'Oven basics' });
+const harness = screenHarness('APP_SCREEN_SINGLE_CATEGORY_LIST', { id: 'learn-large', title: 'Oven basics' });
 const learnItems = sampleLearnItems();
 
 function LearnCategoryHarness() {

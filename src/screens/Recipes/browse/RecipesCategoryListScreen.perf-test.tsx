@@ -7,11 +7,11 @@ import {
   CATALOGUE_OF_LARGE_CATEGORIES,
   describeMeasurement,
   LARGE_LIST_SIZE,
-  listHarness,
   measureListScreen,
   theList,
   usePhoneWindow,
 } from '@/test/perf/listScenarios';
+import { screenHarness } from '@/test/perf/screenHarness';
 
 import { RecipeCard } from '../components/RecipeCard';
 import { RecipesCategoryListScreen } from './RecipesCategoryListScreen';
@@ -20,7 +20,7 @@ jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModu
 
 // The Pizza category of the generated catalogue holds 1,000 generated recipes.
 setupDevApiServer(undefined, { sampleRecipes: CATALOGUE_OF_LARGE_CATEGORIES });
-const harness = listHarness('APP_SCREEN_RECIPES_CATEGORY_LIST', { id: 'cat-pizza', title: 'Pizza' });
+const harness = screenHarness('APP_SCREEN_RECIPES_CATEGORY_LIST', { id: 'cat-pizza', title: 'Pizza' });
 
 beforeAll(usePhoneWindow);
 beforeEach(() => {

@@ -7,11 +7,11 @@ import { setupDevApiServer } from '@/test/msw/server';
 import {
   describeMeasurement,
   LARGE_LIST_SIZE,
-  listHarness,
   measureListScreen,
   theList,
   usePhoneWindow,
 } from '@/test/perf/listScenarios';
+import { screenHarness } from '@/test/perf/screenHarness';
 
 import { RecipeCard } from '../components/RecipeCard';
 import { SearchScreen } from './SearchScreen';
@@ -20,7 +20,7 @@ jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModu
 
 // Every generated recipe's title ends in "No. " and its number, so "No." finds all 1,000.
 setupDevApiServer(undefined, { sampleRecipes: LARGE_LIST_SIZE });
-const harness = listHarness('APP_SCREEN_SEARCH');
+const harness = screenHarness('APP_SCREEN_SEARCH');
 
 beforeAll(usePhoneWindow);
 beforeEach(resetTestConfig);
