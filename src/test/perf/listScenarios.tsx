@@ -5,6 +5,7 @@ import { Dimensions, FlatList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { LearnItem } from '@/core/api/contentTypes';
+import { RecipeCard } from '@/screens/Recipes/components/RecipeCard';
 
 import { type ScreenHarness, WINDOW } from './screenHarness';
 
@@ -137,3 +138,25 @@ export const describeMeasurement = (name: string, m: ListMeasurement) =>
   `${name}: first render draws ${m.mounted} cards (${m.drawnAfterScrolls} after ${SCROLLS} scrolls); ` +
   `${m.settleCommits} commits to settle in ${m.settleMs.toFixed(1)} ms; ` +
   `${m.commitsPerScroll} commits and ${m.msPerScroll.toFixed(1)} ms per scroll`;
+
+/** The two-column recipe grids of a large list: their card, the row height the platform reports, their rows. */
+export const largeRecipeGrid = {
+  findList: theList,
+  card: RecipeCard,
+  rowHeight: 235,
+  rows: LARGE_LIST_SIZE / 2,
+};
+
+/**
+ * A windowed list draws `mounted` cards (least, most) at first, keeps at most `drawnAfterScrolls`
+ * drawn far down the list, and a scroll commits a bounded few renders, never one per card.
+ */
+export function expectWindowedList(
+  measured: ListMeasurement,
+  { mounted: [least, most], drawnAfterScrolls }: { mounted: [number, number]; drawnAfterScrolls: number },
+) {
+  expect(measured.mounted).toBeGreaterThanOrEqual(least);
+  expect(measured.mounted).toBeLessThanOrEqual(most);
+  expect(measured.drawnAfterScrolls).toBeLessThanOrEqual(drawnAfterScrolls);
+  expect(measured.commitsPerScroll).toBeLessThanOrEqual(4);
+}

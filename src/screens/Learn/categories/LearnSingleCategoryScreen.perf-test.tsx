@@ -7,6 +7,7 @@ import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 import {
   describeMeasurement,
+  expectWindowedList,
   LARGE_LIST_SIZE,
   measureListScreen,
   theList,
@@ -55,8 +56,5 @@ test('a learn category of 1,000 items draws about a screenful, and a scroll comm
   // Reported by the render benchmark run (npm run bench:render).
   console.log(describeMeasurement(`learn category of ${LARGE_LIST_SIZE}`, measured));
   // One column of cards at least 140 high: the seven that fill the window and a spare one.
-  expect(measured.mounted).toBeGreaterThanOrEqual(6);
-  expect(measured.mounted).toBeLessThanOrEqual(10);
-  expect(measured.drawnAfterScrolls).toBeLessThanOrEqual(40);
-  expect(measured.commitsPerScroll).toBeLessThanOrEqual(4);
+  expectWindowedList(measured, { mounted: [6, 10], drawnAfterScrolls: 40 });
 }, 180_000);
