@@ -3,26 +3,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openPage, saveScreenshot, startApp, startDebugApp } from './harness.mjs';
-
-/** The stored record of a returning user: the first-run screens are done. */
-const returningUserRecord = JSON.stringify({
-  onboard: JSON.stringify({
-    isLoading: false,
-    showOnboardingScreen: false,
-    showAccountPromptScreen: false,
-    showWelcomeScreen: false,
-    isFirstLoggedInWelcome: false,
-  }),
-});
+import { openWithRecord, returningUserRecord, saveScreenshot, startApp, startDebugApp } from './harness.mjs';
 
 async function openAsReturningUser(app) {
-  const opened = await openPage(app, { path: '/health' });
-  await opened.page.evaluate(
-    (stored) => window.localStorage.setItem('persist:root', stored),
-    returningUserRecord,
-  );
-  await opened.page.goto(new URL('/', app.url).href);
+  const opened = await openWithRecord(app, returningUserRecord);
   await opened.page.getByTestId('flourResult').waitFor({ timeout: 20000 });
   return opened;
 }

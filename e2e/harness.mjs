@@ -79,3 +79,29 @@ export async function openPage(app, { locale = 'en-US', path: pagePath = '/' } =
   await page.goto(new URL(pagePath, app.url).href);
   return { page, errors, context };
 }
+
+/** The stored record as the app writes it: each slice's own JSON text under its key. */
+export const recordOf = (slices) =>
+  JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+
+/** First-run flags of a user who has been through every first-run screen. */
+export const onboardedFlags = {
+  isLoading: false,
+  showOnboardingScreen: false,
+  showAccountPromptScreen: false,
+  showWelcomeScreen: false,
+  isFirstLoggedInWelcome: false,
+};
+
+/** The stored record of a returning user: the first-run screens are done. */
+export const returningUserRecord = recordOf({ onboard: onboardedFlags });
+
+/** A fresh page whose storage already holds `record` when the app starts at `pagePath`. */
+export async function openWithRecord(app, record, pagePath = '/') {
+  const opened = await openPage(app, { path: '/health' });
+  await opened.page.evaluate((stored) => window.localStorage.setItem('persist:root', stored), record);
+  await opened.page.goto(new URL(pagePath, app.url).href);
+  return opened;
+}

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openPage, saveScreenshot, startApp } from './harness.mjs';
+import {
+  onboardedFlags,
+  openPage,
+  openWithRecord,
+  recordOf,
+  returningUserRecord,
+  saveScreenshot,
+  startApp,
+} from './harness.mjs';
 
 let app;
 before(async () => {
@@ -12,25 +20,6 @@ after(async () => {
 });
 
 const tabs = ['APP_TAB_CALCULATOR', 'APP_TAB_RECIPES', 'APP_TAB_LEARN', 'APP_TAB_MORE'];
-
-/** The stored record of a returning user: the first-run screens are done. */
-const returningUserRecord = JSON.stringify({
-  onboard: JSON.stringify({
-    isLoading: false,
-    showOnboardingScreen: false,
-    showAccountPromptScreen: false,
-    showWelcomeScreen: false,
-    isFirstLoggedInWelcome: false,
-  }),
-});
-
-/** A fresh browser whose storage already holds `record` when the app starts at `pagePath`. */
-async function openWithRecord(record, pagePath = '/') {
-  const { page, errors, context } = await openPage(app, { path: '/health' });
-  await page.evaluate((stored) => window.localStorage.setItem('persist:root', stored), record);
-  await page.goto(new URL(pagePath, app.url).href);
-  return { page, errors, context };
-}
 
 /** Waits until the stored first-run flags hold `expected` (the record is written shortly after a change). */
 async function waitForStoredOnboard(page, expected) {
@@ -44,7 +33,7 @@ async function waitForStoredOnboard(page, expected) {
 }
 
 test('the tab bar shows the four tabs; switching keeps each tab and comes back to the calculator', async () => {
-  const { page, errors, context } = await openWithRecord(returningUserRecord);
+  const { page, errors, context } = await openWithRecord(app, returningUserRecord);
   await page.getByTestId('flourResult').waitFor({ timeout: 20000 });
   for (const tab of tabs) await page.getByTestId(tab).waitFor();
   assert.equal(await page.getByTestId('APP_TAB_CALCULATOR').getAttribute('aria-selected'), 'true');
@@ -139,16 +128,15 @@ test('a left swipe finishes the carousel on its last page only', async () => {
 });
 
 test('a later start resumes the first-run flow at the first screen still due', async () => {
-  const carouselDone = JSON.stringify({
-    onboard: JSON.stringify({
-      isLoading: false,
-      showOnboardingScreen: false,
+  const carouselDone = recordOf({
+    onboard: {
+      ...onboardedFlags,
       showAccountPromptScreen: true,
       showWelcomeScreen: true,
       isFirstLoggedInWelcome: true,
-    }),
+    },
   });
-  const { page, errors, context } = await openWithRecord(carouselDone);
+  const { page, errors, context } = await openWithRecord(app, carouselDone);
   const prompt = page.getByTestId('accountRegister');
   await prompt.waitFor({ timeout: 20000 });
   await prompt.getByText('Not now').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openPage, saveScreenshot, startApp } from './harness.mjs';
+import { onboardedFlags, openWithRecord, recordOf, saveScreenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -10,28 +10,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-const onboarded = {
-  isLoading: false,
-  showOnboardingScreen: false,
-  showAccountPromptScreen: false,
-  showWelcomeScreen: false,
-  isFirstLoggedInWelcome: false,
-};
-
-/** The record as the app writes it: each slice's own JSON text under its key. */
-const recordOf = (slices) =>
-  JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-
-/** A fresh browser whose storage holds `record` when the app starts at `pagePath`. */
-async function openWithRecord(record, pagePath = '/') {
-  const { page, errors, context } = await openPage(app, { path: '/health' });
-  await page.evaluate((stored) => window.localStorage.setItem('persist:root', stored), record);
-  await page.goto(new URL(pagePath, app.url).href);
-  return { page, errors, context };
-}
 
 /** What a user must never read, however broken the record was. */
 async function assertNoBrokenText(page) {
@@ -42,8 +20,8 @@ async function assertNoBrokenText(page) {
 }
 
 test('a navigation slice without routes starts on the calculator, and the record is written back checked', async () => {
-  const record = recordOf({ onboard: onboarded, navigation: { navigationState: { stale: false } } });
-  const { page, errors, context } = await openWithRecord(record);
+  const record = recordOf({ onboard: onboardedFlags, navigation: { navigationState: { stale: false } } });
+  const { page, errors, context } = await openWithRecord(app, record);
   await page.getByTestId('flourResult').waitFor({ timeout: 20000 });
   await assertNoBrokenText(page);
   await page.waitForFunction(() => {
@@ -58,8 +36,8 @@ test('a navigation slice without routes starts on the calculator, and the record
 
 test('a recently viewed list that is not a list opens Search with its popular queries', async () => {
   for (const recentlyViewed of [null, 'pizza', [null, 7, { id: {} }]]) {
-    const record = recordOf({ onboard: onboarded, search: { recentlyViewed } });
-    const { page, errors, context } = await openWithRecord(record, '/recipes/search');
+    const record = recordOf({ onboard: onboardedFlags, search: { recentlyViewed } });
+    const { page, errors, context } = await openWithRecord(app, record, '/recipes/search');
     await page.getByText('Popular', { exact: true }).waitFor({ timeout: 20000 });
     await assertNoBrokenText(page);
     assert.equal(await page.getByText('Recently viewed').count(), 0);
@@ -71,7 +49,7 @@ test('a recently viewed list that is not a list opens Search with its popular qu
 
 test('"NaN", texts and out-of-range calculator inputs show as usable values, and the steppers step', async () => {
   const record = recordOf({
-    onboard: onboarded,
+    onboard: onboardedFlags,
     ingredients: {
       numberOfDoughBalls: 'NaN',
       ballWeight: 1e308,
@@ -83,7 +61,7 @@ test('"NaN", texts and out-of-range calculator inputs show as usable values, and
       yeastType: 42,
     },
   });
-  const { page, errors, context } = await openWithRecord(record);
+  const { page, errors, context } = await openWithRecord(app, record);
   await page.getByTestId('flourResult').waitFor({ timeout: 20000 });
   await assertNoBrokenText(page);
   const shown = async (id) => (await page.getByTestId(id).innerText()).trim();

@@ -25,7 +25,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startDevApi } from '../dev-api/server.mjs';
-import { findChromium } from '../e2e/harness.mjs';
+import { findChromium, returningUserRecord } from '../e2e/harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -61,17 +61,6 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-
-// A returning user: the first-run screens are done, so the product opens on the calculator.
-const returningUserRecord = JSON.stringify({
-  onboard: JSON.stringify({
-    isLoading: false,
-    showOnboardingScreen: false,
-    showAccountPromptScreen: false,
-    showWelcomeScreen: false,
-    isFirstLoggedInWelcome: false,
-  }),
-});
 
 async function timeToVisible(browser, url, selector, text, storedRecord) {
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 420, height: 900 } });
@@ -139,6 +128,7 @@ const apps = {
     url: product.url,
     selector: '[data-testid="flourResult"]',
     text: '613g',
+    // A returning user: the first-run screens are done, so the product opens on the calculator.
     storedRecord: returningUserRecord,
     times: [],
   },

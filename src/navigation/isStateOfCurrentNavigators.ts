@@ -4,26 +4,13 @@ import { hasDebugDrawer } from './debugDrawerPresence';
 import {
   APP,
   APP_MODAL_WHATS_NEW,
-  APP_TAB_CALCULATOR,
-  APP_TAB_LEARN,
-  APP_TAB_MORE,
-  APP_TAB_RECIPES,
   ONBOARDING_ACCOUNT_REGISTER,
   ONBOARDING_SCREENS,
   ONBOARDING_WELCOME,
   Tabs,
 } from './routes';
 import type { ScreenDefinition } from './ScreenDefinition';
-import {
-  calculatorModals,
-  calculatorScreens,
-  learnModals,
-  learnScreens,
-  moreModals,
-  moreScreens,
-  recipesModals,
-  recipesScreens,
-} from './screenLists';
+import { tabScreenLists } from './screenLists';
 
 /** A navigator's routes, each with the navigator nested in it (none for a screen). */
 type Navigator = ReadonlyMap<string, Navigator | undefined>;
@@ -31,12 +18,9 @@ type Navigator = ReadonlyMap<string, Navigator | undefined>;
 const screensOf = (...lists: (readonly ScreenDefinition[])[]): Navigator =>
   new Map([notFoundScreenDefinition, ...lists.flat()].map(({ name }) => [name, undefined]));
 
-const tabs: Navigator = new Map([
-  [APP_TAB_CALCULATOR, screensOf(calculatorScreens, calculatorModals)],
-  [APP_TAB_RECIPES, screensOf(recipesScreens, recipesModals)],
-  [APP_TAB_LEARN, screensOf(learnScreens, learnModals)],
-  [APP_TAB_MORE, screensOf(moreScreens, moreModals)],
-]);
+const tabs: Navigator = new Map(
+  Object.entries(tabScreenLists).map(([tab, { screens, modals }]) => [tab, screensOf(screens, modals)]),
+);
 
 const rootStack: Navigator = new Map<string, Navigator | undefined>([
   [ONBOARDING_SCREENS, undefined],

@@ -12,7 +12,14 @@ import {
 } from '@/screens/Recipes/recipesScreenDefinitions';
 
 import { lazyRecord } from './lazyRecord';
-import { APP_SCREEN_SETTINGS, type RouteName } from './routes';
+import {
+  APP_SCREEN_SETTINGS,
+  APP_TAB_CALCULATOR,
+  APP_TAB_LEARN,
+  APP_TAB_MORE,
+  APP_TAB_RECIPES,
+  type RouteName,
+} from './routes';
 import type { ScreenDefinition } from './ScreenDefinition';
 
 // The screen records each tab's stack registers, in registration order. Every screen subsystem
@@ -63,3 +70,11 @@ export const moreScreens: ScreenDefinition[] = uniqueByName([
 
 /** The More tab's modal screens. */
 export const moreModals: ScreenDefinition[] = uniqueByName(moreModalDefinitions);
+
+/** Each tab's screen and modal records: what its stack registers and what a stored state may hold. */
+export const tabScreenLists = {
+  [APP_TAB_CALCULATOR]: { screens: calculatorScreens, modals: calculatorModals },
+  [APP_TAB_RECIPES]: { screens: recipesScreens, modals: recipesModals },
+  [APP_TAB_LEARN]: { screens: learnScreens, modals: learnModals },
+  [APP_TAB_MORE]: { screens: moreScreens, modals: moreModals },
+} as const;

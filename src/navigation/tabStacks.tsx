@@ -19,16 +19,7 @@ import {
 } from './routes';
 import type { ScreenDefinition } from './ScreenDefinition';
 import { tabStackScreenOptions } from './screenOptions';
-import {
-  calculatorModals,
-  calculatorScreens,
-  learnModals,
-  learnScreens,
-  moreModals,
-  moreScreens,
-  recipesModals,
-  recipesScreens,
-} from './screenLists';
+import { tabScreenLists } from './screenLists';
 
 type StackRouter = Router<StackNavigationState<ParamListBase>, NavigationAction>;
 
@@ -100,16 +91,14 @@ function createTabStack({ tab, screens, modals, initialRouteName, getId }: TabSt
 /** The calculator tab's stack. */
 export const CalculatorTab = createTabStack({
   tab: APP_TAB_CALCULATOR,
-  screens: calculatorScreens,
-  modals: calculatorModals,
+  ...tabScreenLists[APP_TAB_CALCULATOR],
   initialRouteName: APP_SCREEN_CALCULATOR,
 });
 
 /** The Recipes tab's stack: one entry per recipe or category, so one recipe can open another. */
 export const RecipesTabStack = createTabStack({
   tab: APP_TAB_RECIPES,
-  screens: recipesScreens,
-  modals: recipesModals,
+  ...tabScreenLists[APP_TAB_RECIPES],
   initialRouteName: APP_SCREEN_RECIPES,
   getId: getRecipesEntryId,
 });
@@ -117,15 +106,13 @@ export const RecipesTabStack = createTabStack({
 /** The Learn tab's stack. */
 export const LearnTabStack = createTabStack({
   tab: APP_TAB_LEARN,
-  screens: learnScreens,
-  modals: learnModals,
+  ...tabScreenLists[APP_TAB_LEARN],
   initialRouteName: APP_SCREEN_LEARN,
 });
 
 /** The More tab's stack. */
 export const MoreTabStack = createTabStack({
   tab: APP_TAB_MORE,
-  screens: moreScreens,
-  modals: moreModals,
+  ...tabScreenLists[APP_TAB_MORE],
   initialRouteName: APP_SCREEN_MORE,
 });

@@ -1,20 +1,11 @@
 /** @jest-environment node */
 import { measureRenders } from '@callstack/reassure-measure';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ThemeProvider } from '@/theme/restyle';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import type { ReactElement } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { contentApi } from '@/core/api/contentApi';
-import { createMemoryStorage, makeStore, type AppStore } from '@/core/store';
-import { AppContextProvider, i18n, setI18nLanguage } from '@/locales';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
-import { theme } from '@/theme';
+import { screenHarness } from '@/test/perf/screenHarness';
 
 import { CalculatorScreen, type CalculatorScreenProps } from './CalculatorScreen';
 
@@ -22,62 +13,26 @@ jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModu
 
 setupDevApiServer();
 
-const Stack = createNativeStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+const harness = screenHarness('APP_SCREEN_CALCULATOR');
 
 function CalculatorHarness() {
   const navigation = useNavigation<CalculatorScreenProps['navigation']>();
   return <CalculatorScreen navigation={navigation} route={{ key: 'calc', name: 'APP_SCREEN_CALCULATOR' }} />;
 }
 
-let store: AppStore;
-
-/** The providers sit outside the measured tree: only the screen's own commits are counted. */
-function Providers({ children }: { children: ReactElement }) {
-  return (
-    <Provider store={store}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <I18nextProvider i18n={i18n}>
-            <AppContextProvider>
-              <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen name="APP_SCREEN_CALCULATOR">{() => children}</Stack.Screen>
-                </Stack.Navigator>
-              </NavigationContainer>
-            </AppContextProvider>
-          </I18nextProvider>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>
-  );
-}
-
-async function settleTooltips() {
-  await act(async () => {
-    await Promise.all(store.dispatch(contentApi.util.getRunningQueriesThunk()));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
-
 const options = (tap: boolean) => ({
-  wrapper: Providers,
+  wrapper: harness.wrapper,
   writeFile: false,
   runs: 6,
   warmupRuns: 1,
   beforeEach: () => {
     resetTestConfig();
-    setI18nLanguage('en-US');
-    store = makeStore({ persist: false, storage: createMemoryStorage() }).store;
+    harness.beforeEach();
   },
-  afterEach: () => {
-    store.dispatch(contentApi.util.resetApiState());
-  },
+  afterEach: harness.afterEach,
   scenario: async () => {
-    await settleTooltips();
+    // The loaded tooltips land first.
+    await harness.settle();
     if (tap) fireEvent.press(screen.getByTestId('ballWeightUp'));
     expect(screen.getByTestId('flourResult')).toHaveTextContent(tap ? '626g' : '613g', { exact: true });
   },

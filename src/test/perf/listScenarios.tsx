@@ -1,24 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { measureRenders } from '@callstack/reassure-measure';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Dimensions, FlatList } from 'react-native';
-import { I18nextProvider } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { contentApi } from '@/core/api/contentApi';
 import type { LearnItem } from '@/core/api/contentTypes';
-import { createMemoryStorage, makeStore, type AppStore } from '@/core/store';
-import { AppContextProvider, i18n, setI18nLanguage } from '@/locales';
-import { theme } from '@/theme';
-import { ThemeProvider } from '@/theme/restyle';
+import { RecipeCard } from '@/screens/Recipes/components/RecipeCard';
 
-/** The phone the render measurements stand for. */
-export const WINDOW = { width: 390, height: 844 };
-const metrics = { frame: { x: 0, y: 0, ...WINDOW }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+import { type ScreenHarness, WINDOW } from './screenHarness';
 
 export const LARGE_LIST_SIZE = 1000;
 /** Generated recipes spread over four categories: so many give each category LARGE_LIST_SIZE. */
@@ -43,54 +32,6 @@ export function sampleLearnItems(count = LARGE_LIST_SIZE): LearnItem[] {
     articleType: index % 2 ? 'video' : 'article',
     shortDescription: `What sample ${index + 1} is about`,
   })) as LearnItem[];
-}
-
-const Stack = createNativeStackNavigator();
-
-/** A fresh store per measured run; the providers sit outside the measured tree. */
-export function listHarness(routeName: string, params?: object) {
-  let store: AppStore = makeStore({ persist: false, storage: createMemoryStorage() }).store;
-  function Providers({ children }: { children: ReactElement }) {
-    return (
-      <Provider store={store}>
-        <ThemeProvider theme={theme}>
-          <SafeAreaProvider initialMetrics={metrics}>
-            <I18nextProvider i18n={i18n}>
-              <AppContextProvider>
-                <NavigationContainer>
-                  <Stack.Navigator>
-                    <Stack.Screen name={routeName} initialParams={params}>
-                      {() => children}
-                    </Stack.Screen>
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </AppContextProvider>
-            </I18nextProvider>
-          </SafeAreaProvider>
-        </ThemeProvider>
-      </Provider>
-    );
-  }
-  return {
-    wrapper: Providers,
-    getStore: () => store,
-    beforeEach: () => {
-      setI18nLanguage('en-US');
-      store = makeStore({ persist: false, storage: createMemoryStorage() }).store;
-    },
-    afterEach: () => {
-      store.dispatch(contentApi.util.resetApiState());
-    },
-    /** Lets every running request land and the screen redraw. */
-    settle: async () => {
-      for (let round = 0; round < 3; round += 1) {
-        await act(async () => {
-          await Promise.all(store.dispatch(contentApi.util.getRunningQueriesThunk()));
-          await new Promise((resolve) => setTimeout(resolve, 10));
-        });
-      }
-    },
-  };
 }
 
 /**
@@ -151,7 +92,7 @@ export async function measureListScreen({
   show = async () => undefined,
 }: {
   ui: ReactElement;
-  harness: ReturnType<typeof listHarness>;
+  harness: ScreenHarness;
   /** The list's scroll view. */
   findList: () => ReactTestInstance;
   card: ComponentType<never>;
@@ -197,3 +138,25 @@ export const describeMeasurement = (name: string, m: ListMeasurement) =>
   `${name}: first render draws ${m.mounted} cards (${m.drawnAfterScrolls} after ${SCROLLS} scrolls); ` +
   `${m.settleCommits} commits to settle in ${m.settleMs.toFixed(1)} ms; ` +
   `${m.commitsPerScroll} commits and ${m.msPerScroll.toFixed(1)} ms per scroll`;
+
+/** The two-column recipe grids of a large list: their card, the row height the platform reports, their rows. */
+export const largeRecipeGrid = {
+  findList: theList,
+  card: RecipeCard,
+  rowHeight: 235,
+  rows: LARGE_LIST_SIZE / 2,
+};
+
+/**
+ * A windowed list draws `mounted` cards (least, most) at first, keeps at most `drawnAfterScrolls`
+ * drawn far down the list, and a scroll commits a bounded few renders, never one per card.
+ */
+export function expectWindowedList(
+  measured: ListMeasurement,
+  { mounted: [least, most], drawnAfterScrolls }: { mounted: [number, number]; drawnAfterScrolls: number },
+) {
+  expect(measured.mounted).toBeGreaterThanOrEqual(least);
+  expect(measured.mounted).toBeLessThanOrEqual(most);
+  expect(measured.drawnAfterScrolls).toBeLessThanOrEqual(drawnAfterScrolls);
+  expect(measured.commitsPerScroll).toBeLessThanOrEqual(4);
+}

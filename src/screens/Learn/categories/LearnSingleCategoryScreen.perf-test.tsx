@@ -7,13 +7,14 @@ import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 import {
   describeMeasurement,
+  expectWindowedList,
   LARGE_LIST_SIZE,
-  listHarness,
   measureListScreen,
   theList,
   sampleLearnItems,
   usePhoneWindow,
 } from '@/test/perf/listScenarios';
+import { screenHarness } from '@/test/perf/screenHarness';
 
 import { CategoryCard } from '../components/CategoryCard';
 import { LearnSingleCategoryScreen, type LearnSingleCategoryScreenProps } from './LearnSingleCategoryScreen';
@@ -22,7 +23,7 @@ jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModu
 
 const CONTENT = 'http://127.0.0.1:8787/content/v1/en-US';
 const { server } = setupDevApiServer();
-const harness = listHarness('APP_SCREEN_SINGLE_CATEGORY_LIST', { id: 'learn-large', title: 'Oven basics' });
+const harness = screenHarness('APP_SCREEN_SINGLE_CATEGORY_LIST', { id: 'learn-large', title: 'Oven basics' });
 const learnItems = sampleLearnItems();
 
 function LearnCategoryHarness() {
@@ -55,8 +56,5 @@ test('a learn category of 1,000 items draws about a screenful, and a scroll comm
   // Reported by the render benchmark run (npm run bench:render).
   console.log(describeMeasurement(`learn category of ${LARGE_LIST_SIZE}`, measured));
   // One column of cards at least 140 high: the seven that fill the window and a spare one.
-  expect(measured.mounted).toBeGreaterThanOrEqual(6);
-  expect(measured.mounted).toBeLessThanOrEqual(10);
-  expect(measured.drawnAfterScrolls).toBeLessThanOrEqual(40);
-  expect(measured.commitsPerScroll).toBeLessThanOrEqual(4);
+  expectWindowedList(measured, { mounted: [6, 10], drawnAfterScrolls: 40 });
 }, 180_000);

@@ -46,17 +46,22 @@ async function signIn() {
   await auth0.setTokens({ token: devApi.issueTokens().idToken });
 }
 
+/** A bookmarkable card of the sample margherita, its title with a doubled space as delivered. */
+const margheritaCard = (
+  <RecipeCard
+    recipeId="rcp-margherita"
+    title="Classic  Margherita"
+    width={140}
+    height={140}
+    via="top_recipe_categories_screen"
+    bookmarkToggle={BookmarkToggle}
+  />
+);
+
 function renderCard({ signedIn, stored = [] as string[] }: { signedIn: boolean; stored?: string[] }) {
   return renderWithProviders(
     <>
-      <RecipeCard
-        recipeId="rcp-margherita"
-        title="Classic  Margherita"
-        width={140}
-        height={140}
-        via="top_recipe_categories_screen"
-        bookmarkToggle={BookmarkToggle}
-      />
+      {margheritaCard}
       <BookmarkNotificationPill />
     </>,
     { preloadedState: signedInBookmarks(stored, { signedIn }) },
@@ -75,17 +80,10 @@ describe('BookmarkToggle', () => {
     'in %s is a check box named %p beside the card button, not inside it',
     async (language, name) => {
       await signIn();
-      renderWithProviders(
-        <RecipeCard
-          recipeId="rcp-margherita"
-          title="Classic  Margherita"
-          width={140}
-          height={140}
-          via="top_recipe_categories_screen"
-          bookmarkToggle={BookmarkToggle}
-        />,
-        { language, preloadedState: signedInBookmarks([], { signedIn: true }) },
-      );
+      renderWithProviders(margheritaCard, {
+        language,
+        preloadedState: signedInBookmarks([], { signedIn: true }),
+      });
       const toggle = screen.getByRole('checkbox', { name });
       expect(toggle).not.toBeChecked();
       expect(toggle.props.testID).toBe(BOOKMARK_BUTTON_TEST_ID);

@@ -14,10 +14,9 @@ import { APP_SCREEN_RECIPE } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { HeaderSearch } from '../components/HeaderSearch';
-import { RecipeCard } from '../components/RecipeCard';
-import { GRID_PICTURE_HEIGHT, gridCardWidth } from '../components/recipeScreenOptions';
+import { RecipeGridCard } from '../components/RecipeGridCard';
+import { gridCardWidth } from '../components/recipeScreenOptions';
 import { useRecipesNavigate } from '../components/useRecipesNavigate';
-import { BookmarkToggle } from './BookmarkToggle';
 
 const renderHeaderSearch = () => <HeaderSearch via={RecipeEventsVia.SCREEN_TOP_RECIPE_CATEGORIES} />;
 
@@ -66,15 +65,11 @@ export function BookmarksScreen() {
         bg="textInverse"
         ListFooterComponent={<Box width="100%" pb="base" />}
         renderItem={({ item, index }) => (
-          <RecipeCard
-            recipeId={item.id}
+          <RecipeGridCard
+            recipe={item}
             index={index}
-            imageUri={item.image?.url ?? undefined}
-            title={item.title}
             width={width}
-            height={GRID_PICTURE_HEIGHT}
             via={RecipeEventsVia.SCREEN_COOK_BOOK}
-            bookmarkToggle={BookmarkToggle}
             onPress={() => navigate(APP_SCREEN_RECIPE, { id: item.id, title: item.title })}
           />
         )}

@@ -6,21 +6,21 @@ import { setupDevApiServer } from '@/test/msw/server';
 import {
   CATALOGUE_OF_LARGE_CATEGORIES,
   describeMeasurement,
+  expectWindowedList,
   LARGE_LIST_SIZE,
-  listHarness,
+  largeRecipeGrid,
   measureListScreen,
-  theList,
   usePhoneWindow,
 } from '@/test/perf/listScenarios';
+import { screenHarness } from '@/test/perf/screenHarness';
 
-import { RecipeCard } from '../components/RecipeCard';
 import { RecipesCategoryListScreen } from './RecipesCategoryListScreen';
 
 jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());
 
 // The Pizza category of the generated catalogue holds 1,000 generated recipes.
 setupDevApiServer(undefined, { sampleRecipes: CATALOGUE_OF_LARGE_CATEGORIES });
-const harness = listHarness('APP_SCREEN_RECIPES_CATEGORY_LIST', { id: 'cat-pizza', title: 'Pizza' });
+const harness = screenHarness('APP_SCREEN_RECIPES_CATEGORY_LIST', { id: 'cat-pizza', title: 'Pizza' });
 
 beforeAll(usePhoneWindow);
 beforeEach(() => {
@@ -32,19 +32,13 @@ test('a category of 1,000 recipes draws about a screenful, and a scroll commits 
   const measured = await measureListScreen({
     ui: <RecipesCategoryListScreen />,
     harness,
-    findList: theList,
-    card: RecipeCard,
-    rowHeight: 235,
-    rows: LARGE_LIST_SIZE / 2,
+    ...largeRecipeGrid,
   });
 
   // Reported by the render benchmark run (npm run bench:render).
   console.log(describeMeasurement(`recipe category of ${LARGE_LIST_SIZE}`, measured));
   // Two columns: the rows that fill the window and a spare one, not the list's default of ten rows.
-  expect(measured.mounted).toBeGreaterThanOrEqual(8);
-  expect(measured.mounted).toBeLessThanOrEqual(12);
   // Far down the list only a few screens of cards stay drawn (the first screenful is kept for a
   // quick return to the top).
-  expect(measured.drawnAfterScrolls).toBeLessThanOrEqual(50);
-  expect(measured.commitsPerScroll).toBeLessThanOrEqual(4);
+  expectWindowedList(measured, { mounted: [8, 12], drawnAfterScrolls: 50 });
 }, 180_000);

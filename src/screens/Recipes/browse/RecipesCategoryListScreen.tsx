@@ -16,10 +16,9 @@ import { translate } from '@/locales';
 import { APP_SCREEN_RECIPE, type APP_SCREEN_RECIPES_CATEGORY_LIST } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
-import { BookmarkToggle } from '../bookmarks/BookmarkToggle';
 import { RecipeListLoader } from '../components/loaders';
-import { RecipeCard } from '../components/RecipeCard';
-import { GRID_PICTURE_HEIGHT, GRID_ROW_MIN_HEIGHT, gridCardWidth } from '../components/recipeScreenOptions';
+import { RecipeGridCard } from '../components/RecipeGridCard';
+import { GRID_ROW_MIN_HEIGHT, gridCardWidth } from '../components/recipeScreenOptions';
 import { useIdFromSlug } from '@/screens/Page/useIdFromSlug';
 import { useRecipesNavigate } from '../components/useRecipesNavigate';
 import { useRouteParams } from '../components/useRecipesRoute';
@@ -63,15 +62,11 @@ export function RecipesCategoryListScreen() {
   // One renderer for the screen's life, so a redraw of the screen leaves the drawn cards alone.
   const renderRecipe = useCallback<ListRenderItem<RecipeSummary>>(
     ({ item: recipe, index }) => (
-      <RecipeCard
-        recipeId={recipe.id}
+      <RecipeGridCard
+        recipe={recipe}
         index={index}
-        imageUri={recipe.image?.url ?? undefined}
-        title={recipe.title}
         width={width}
-        height={GRID_PICTURE_HEIGHT}
         via={RecipeEventsVia.SCREEN_CATEGORY_RECIPE_LIST_SCREEN}
-        bookmarkToggle={BookmarkToggle}
         onPress={() =>
           navigate(APP_SCREEN_RECIPE, { id: recipe.id, title: recipe.title, categoryId: id, categoryTitle })
         }

@@ -6,12 +6,13 @@ import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 import {
   describeMeasurement,
+  expectWindowedList,
   LARGE_LIST_SIZE,
-  listHarness,
+  largeRecipeGrid,
   measureListScreen,
-  theList,
   usePhoneWindow,
 } from '@/test/perf/listScenarios';
+import { screenHarness } from '@/test/perf/screenHarness';
 
 import { RecipeCard } from '../components/RecipeCard';
 import { SearchScreen } from './SearchScreen';
@@ -20,7 +21,7 @@ jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModu
 
 // Every generated recipe's title ends in "No. " and its number, so "No." finds all 1,000.
 setupDevApiServer(undefined, { sampleRecipes: LARGE_LIST_SIZE });
-const harness = listHarness('APP_SCREEN_SEARCH');
+const harness = screenHarness('APP_SCREEN_SEARCH');
 
 beforeAll(usePhoneWindow);
 beforeEach(resetTestConfig);
@@ -40,10 +41,7 @@ test('1,000 search results draw about a screenful, and scrolling and typing comm
   const measured = await measureListScreen({
     ui: <SearchScreen />,
     harness,
-    findList: theList,
-    card: RecipeCard,
-    rowHeight: 235,
-    rows: LARGE_LIST_SIZE / 2,
+    ...largeRecipeGrid,
     show: () => type('No.'),
   });
 
@@ -72,10 +70,7 @@ test('1,000 search results draw about a screenful, and scrolling and typing comm
     `${describeMeasurement(`search results of ${LARGE_LIST_SIZE}`, measured)}; ` +
       `${commitsPerKey} commits and ${msPerKey.toFixed(1)} ms per keystroke`,
   );
-  expect(measured.mounted).toBeGreaterThanOrEqual(8);
-  expect(measured.mounted).toBeLessThanOrEqual(12);
-  expect(measured.drawnAfterScrolls).toBeLessThanOrEqual(50);
-  expect(measured.commitsPerScroll).toBeLessThanOrEqual(4);
+  expectWindowedList(measured, { mounted: [8, 12], drawnAfterScrolls: 50 });
   // The term, the request starting and its reply: no commit per drawn card.
   expect(commitsPerKey).toBeLessThanOrEqual(4);
 }, 240_000);

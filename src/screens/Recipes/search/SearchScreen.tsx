@@ -21,9 +21,8 @@ import { APP_SCREEN_RECIPE, type APP_SCREEN_SEARCH } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
 
-import { BookmarkToggle } from '../bookmarks/BookmarkToggle';
-import { RecipeCard } from '../components/RecipeCard';
-import { GRID_PICTURE_HEIGHT, GRID_ROW_MIN_HEIGHT } from '../components/recipeScreenOptions';
+import { RecipeGridCard } from '../components/RecipeGridCard';
+import { GRID_ROW_MIN_HEIGHT, gridCardWidth } from '../components/recipeScreenOptions';
 import { useRecipesNavigate } from '../components/useRecipesNavigate';
 import { useRouteParams } from '../components/useRecipesRoute';
 import { SearchHeader } from './SearchHeader';
@@ -85,20 +84,16 @@ export function SearchScreen() {
     logEvent(AnalyticEvents.SEARCH_QUERY_POPULAR, { query });
   };
 
-  const width = (windowWidth - 3 * 16) / 2;
+  const width = gridCardWidth(windowWidth);
   const listWindow = useListWindow(GRID_ROW_MIN_HEIGHT);
   // One renderer while the width stays, so a keystroke redraws the field, not every drawn card.
   const renderHit = useCallback<ListRenderItem<RecipeSummary>>(
     ({ item: recipe, index }) => (
-      <RecipeCard
-        recipeId={recipe.id}
+      <RecipeGridCard
+        recipe={recipe}
         index={index}
-        title={recipe.title}
-        imageUri={recipe.image?.url ?? undefined}
         width={width}
-        height={GRID_PICTURE_HEIGHT}
         via={RecipeEventsVia.SCREEN_SEARCH}
-        bookmarkToggle={BookmarkToggle}
         onPress={() => navigate(APP_SCREEN_RECIPE, { id: recipe.id, title: recipe.title })}
       />
     ),
