@@ -10,6 +10,9 @@ import { HEADER_LOGO_WIDTH } from './HeaderLogo';
 // Each side of the logo holds one button: the edge spacing and a gap to the logo stay free.
 const SIDE_SPACING = spacing.base + spacing.s;
 
+// Hidden but measurable, and never in the way of a tap on the logo.
+const HIDDEN_LABEL = { position: 'absolute', opacity: 0, pointerEvents: 'none' } as const;
+
 export interface CalculatorHeaderButtonProps {
   testID: string;
   icon: IconName;
@@ -56,8 +59,9 @@ export function CalculatorHeaderButton({
         mr={iconSide === 'end' ? 'xs' : undefined}
         t9n={label}
         onLayout={onLabelLayout}
-        // Still laid out, so it is measured again when the window widens.
-        style={fits ? undefined : { position: 'absolute', opacity: 0 }}
+        // Still laid out, so it is measured again when the window widens; it reaches in from the
+        // button's outer side, so it never sticks out past the screen's edge.
+        style={fits ? undefined : [HIDDEN_LABEL, iconSide === 'start' ? { left: 0 } : { right: 0 }]}
       />
       {iconSide === 'end' ? glyph : null}
     </Touchable>
