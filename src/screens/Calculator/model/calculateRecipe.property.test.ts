@@ -6,35 +6,7 @@ import type { StoredIngredients } from './effectiveValues';
 import type { CalculatorFlags } from './getCalculatorInputs';
 import { defaultIngredients, type IngredientsState } from './IngredientsState';
 import { MassUnit, TemperatureUnit } from './units';
-
-// The inputs the app can hold: the steppers' and pickers' grids within their bounds, in both units.
-const tenths = (min: number, max: number) => fc.integer({ min: min * 10, max: max * 10 }).map((n) => n / 10);
-
-const ingredientsArb: fc.Arbitrary<IngredientsState> = fc
-  .record({
-    massUnit: fc.constantFrom(MassUnit.GRAM, MassUnit.OUNCE),
-    tempType: fc.constantFrom(TemperatureUnit.CELSIUS, TemperatureUnit.FAHRENHEIT),
-  })
-  .chain(({ massUnit, tempType }) => {
-    const fahrenheit = tempType === TemperatureUnit.FAHRENHEIT;
-    return fc.record({
-      massUnit: fc.constant(massUnit),
-      tempType: fc.constant(tempType),
-      numberOfDoughBalls: fc.integer({ min: 1, max: 100 }),
-      ballWeight:
-        massUnit === MassUnit.GRAM ? fc.integer({ min: 1, max: 200 }).map((n) => n * 5) : tenths(0.5, 35),
-      water: fc.integer({ min: 50, max: 100 }),
-      salt: tenths(0, 6),
-      oil: tenths(0, 6),
-      yeast: fc.integer({ min: -40, max: 40 }).map((n) => n / 2),
-      coldProofHours: fc.integer({ min: 0, max: 72 }),
-      coldProofTemp: fahrenheit ? fc.integer({ min: 34, max: 50 }) : fc.integer({ min: 1, max: 10 }),
-      proofHours: fc.integer({ min: 1, max: 72 }),
-      roomTemp: fahrenheit ? fc.integer({ min: 52, max: 95 }) : fc.integer({ min: 11, max: 35 }),
-      yeastType: fc.constantFrom('ADY', 'IDY', 'FY' as const),
-      isColdProofEnabled: fc.boolean(),
-    });
-  });
+import { validIngredients } from '../testing/validIngredients';
 
 const flagsArb: fc.Arbitrary<CalculatorFlags> = fc.record({
   isColdProofAmendsEnabled: fc.boolean(),
@@ -56,7 +28,7 @@ const isColdProofCounted = (s: IngredientsState, flags: CalculatorFlags) =>
 describe('dough calculation over the whole input domain', () => {
   it('gives finite, non-negative amounts', () => {
     fc.assert(
-      fc.property(ingredientsArb, flagsArb, (s, flags) => {
+      fc.property(validIngredients, flagsArb, (s, flags) => {
         for (const amount of amounts(s, flags)) {
           expect(Number.isFinite(amount)).toBe(true);
           expect(amount).toBeGreaterThanOrEqual(0);
@@ -89,7 +61,7 @@ describe('dough calculation over the whole input domain', () => {
 
   it('splits the total dough mass into flour, water, salt and oil, within rounding', () => {
     fc.assert(
-      fc.property(ingredientsArb, flagsArb, (s, flags) => {
+      fc.property(validIngredients, flagsArb, (s, flags) => {
         const { flour, water, salt, oil } = calculateRecipe(s, flags);
         // Half of the last kept decimal of each of the four amounts.
         const tolerance = s.massUnit === MassUnit.OUNCE ? 0.05 + 0.05 + 0.005 + 0.005 : 2;
@@ -101,7 +73,7 @@ describe('dough calculation over the whole input domain', () => {
 
   it('never needs more yeast for more room proofing hours', () => {
     fc.assert(
-      fc.property(ingredientsArb, flagsArb, fc.integer({ min: 1, max: 71 }), (s, flags, extra) => {
+      fc.property(validIngredients, flagsArb, fc.integer({ min: 1, max: 71 }), (s, flags, extra) => {
         const longer = { ...s, proofHours: Math.min(72, s.proofHours + extra) };
         expect(yeastOf(longer, flags)).toBeLessThanOrEqual(yeastOf(s, flags));
       }),
@@ -110,7 +82,7 @@ describe('dough calculation over the whole input domain', () => {
 
   it('never needs more yeast for more cold-proof hours', () => {
     fc.assert(
-      fc.property(ingredientsArb, flagsArb, fc.integer({ min: 1, max: 72 }), (s, flags, extra) => {
+      fc.property(validIngredients, flagsArb, fc.integer({ min: 1, max: 72 }), (s, flags, extra) => {
         const longer = { ...s, coldProofHours: Math.min(72, s.coldProofHours + extra) };
         expect(yeastOf(longer, flags)).toBeLessThanOrEqual(yeastOf(s, flags));
       }),
@@ -122,7 +94,7 @@ describe('dough calculation over the whole input domain', () => {
   // (see the next test), so the property holds only from 5 °C apart.
   it('never needs more yeast in a warmer room, once the room is 5 °C above the fridge', () => {
     fc.assert(
-      fc.property(ingredientsArb, flagsArb, fc.integer({ min: 1, max: 43 }), (s, flags, extra) => {
+      fc.property(validIngredients, flagsArb, fc.integer({ min: 1, max: 43 }), (s, flags, extra) => {
         const max = s.tempType === TemperatureUnit.FAHRENHEIT ? 95 : 35;
         const warmer = { ...s, roomTemp: Math.min(max, s.roomTemp + extra) };
         const gap = toCelsius(s.roomTemp, s.tempType) - toCelsius(s.coldProofTemp, s.tempType);

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { availableLanguages } from '@/locales/LocaleTag';
 import { MassUnit, TemperatureUnit } from '@/screens/Calculator/model/units';
+import { validIngredients } from '@/screens/Calculator/testing/validIngredients';
 
 import { applyPending } from '../../slices/bookmarkSlice';
 import type { RootState } from '../../rootReducer';
@@ -11,46 +12,20 @@ import type { PersistedKey } from '../../storedRecord';
 // app itself can write, so a check of it must keep it field for field.
 
 const text = fc.string({ maxLength: 12 });
-const tenths = (min: number, max: number) => fc.integer({ min: min * 10, max: max * 10 }).map((n) => n / 10);
 const OPTIONAL_INGREDIENTS = ['yeast', 'tempType', 'massUnit', 'isColdProofEnabled'] as const;
 
 const ingredients: fc.Arbitrary<RootState['ingredients']> = fc
-  .record({
-    massUnit: fc.constantFrom(MassUnit.GRAM, MassUnit.OUNCE),
-    tempType: fc.constantFrom(TemperatureUnit.CELSIUS, TemperatureUnit.FAHRENHEIT),
-    leftOut: fc.subarray([...OPTIONAL_INGREDIENTS]),
-  })
-  .chain(({ massUnit, tempType, leftOut }) => {
-    const fahrenheit = tempType === TemperatureUnit.FAHRENHEIT;
-    return fc
-      .record({
-        massUnit: fc.constant(massUnit),
-        tempType: fc.constant(tempType),
-        numberOfDoughBalls: fc.integer({ min: 1, max: 100 }),
-        ballWeight:
-          massUnit === MassUnit.GRAM ? fc.integer({ min: 1, max: 200 }).map((n) => n * 5) : tenths(0.5, 35),
-        water: fc.integer({ min: 50, max: 100 }),
-        salt: tenths(0, 6),
-        oil: tenths(0, 6),
-        yeast: fc.integer({ min: -40, max: 40 }).map((n) => n / 2),
-        coldProofHours: fc.integer({ min: 0, max: 72 }),
-        coldProofTemp: fahrenheit ? fc.integer({ min: 34, max: 50 }) : fc.integer({ min: 1, max: 10 }),
-        proofHours: fc.integer({ min: 1, max: 72 }),
-        roomTemp: fahrenheit ? fc.integer({ min: 52, max: 95 }) : fc.integer({ min: 11, max: 35 }),
-        yeastType: fc.constantFrom('ADY' as const, 'IDY' as const, 'FY' as const),
-        isColdProofEnabled: fc.boolean(),
-      })
-      .map((slice) => {
-        // A record of an older version may lack the fields whose readers give their own default;
-        // such a record keeps its units as the defaults, which are what the readers then use.
-        const result: Partial<typeof slice> = { ...slice };
-        for (const field of leftOut) {
-          if (field === 'massUnit' && slice.massUnit !== MassUnit.GRAM) continue;
-          if (field === 'tempType' && slice.tempType !== TemperatureUnit.CELSIUS) continue;
-          delete result[field];
-        }
-        return result as RootState['ingredients'];
-      });
+  .tuple(validIngredients, fc.subarray([...OPTIONAL_INGREDIENTS]))
+  .map(([slice, leftOut]) => {
+    // A record of an older version may lack the fields whose readers give their own default;
+    // such a record keeps its units as the defaults, which are what the readers then use.
+    const result: Partial<typeof slice> = { ...slice };
+    for (const field of leftOut) {
+      if (field === 'massUnit' && slice.massUnit !== MassUnit.GRAM) continue;
+      if (field === 'tempType' && slice.tempType !== TemperatureUnit.CELSIUS) continue;
+      delete result[field];
+    }
+    return result as RootState['ingredients'];
   });
 
 const tabsState = (tab: string, screens: string[]) => ({
