@@ -23,7 +23,7 @@ import { getAppStore, type AppStoreBundle } from '@/core/store';
 import { RestoreGate } from '@/core/store/RestoreGate';
 import { saveNavigationState } from '@/core/store/slices/navigationSlice';
 import { AppContextProvider } from '@/locales';
-import { AppNavigator } from '@/navigation/AppNavigator';
+import { AppNavigatorHost } from '@/navigation/AppNavigatorHost';
 import { loadThemeFonts, theme, useThemeFonts } from '@/theme';
 
 import { loadCatalogue } from './.rnstorybook/loadCatalogue';
@@ -35,7 +35,7 @@ import { loadCatalogue } from './.rnstorybook/loadCatalogue';
  */
 function AppNavigatorOnceFontsReady() {
   const areFontsReady = useThemeFonts();
-  return areFontsReady ? <AppNavigator routingInstrumentation={routingInstrumentation} /> : null;
+  return areFontsReady ? <AppNavigatorHost routingInstrumentation={routingInstrumentation} /> : null;
 }
 
 export type AppTreeProps = {

@@ -73,15 +73,19 @@ async function timeToVisible(browser, url, selector, text, storedRecord) {
   const page = await context.newPage();
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
+    // The moment is taken where the results are first seen, not after the answer has travelled
+    // back: work the page does after its first frame must not count.
+    const seenAt = await page.waitForFunction(
       ([sel, expected]) => {
         const element = document.querySelector(sel);
-        return !!element && element.textContent === expected && element.getClientRects().length > 0;
+        const isVisible =
+          !!element && element.textContent === expected && element.getClientRects().length > 0;
+        return isVisible ? performance.now() : false;
       },
       [selector, text],
       { polling: 'raf', timeout: 30_000 },
     );
-    return await page.evaluate(() => performance.now());
+    return await seenAt.jsonValue();
   } finally {
     await context.close();
   }

@@ -15,7 +15,7 @@ import { i18n, type LocaleTag } from '@/locales';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 
-import { resetLanguageAppliedForTests } from './AppNavigator';
+import { resetLanguageAppliedForTests } from './applyLanguageOnce';
 import { resetCarouselVisibilityForTests } from './carouselVisibility';
 import { resetLaunchNotificationForTests } from './messaging/notificationLinks';
 import { navigationRef } from './navigationRef';

@@ -6,16 +6,18 @@ import {
 import Constants from 'expo-constants';
 import { type ComponentProps, useCallback, useEffect, useMemo, useState } from 'react';
 
-import { getConfigFlag, RemoteConfigFlag } from '@/core/config';
 import { toggleKeepAwake } from '@/core/logging';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { incrementSession } from '@/core/store/slices/sessionSlice';
 import { selectSettings } from '@/core/store/slices/settingsSlice';
-import { defaultLocale, setI18nLanguage, type LocaleTag } from '@/locales';
 
+import { applyLanguageOnce } from './applyLanguageOnce';
+import { hasFirstFrameRequest, takeFirstFrameRequest } from './firstFrameRequests';
 import { LinkConfiguration } from './linking';
+import { navigate } from './navigationActions';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
+import { APP_SCREEN_CALCULATOR } from './routes';
 import { AppTriggers } from './triggers/AppTriggers';
 import { useSplashDeadline } from './triggers/useSplashDeadline';
 import { useNavigationPersistence } from './useNavigationPersistence';
@@ -34,21 +36,6 @@ export type AppNavigatorProps = Partial<ContainerProps> & { routingInstrumentati
 const documentTitle: DocumentTitleOptions = {
   formatter: (options) => options?.title || Constants.expoConfig?.name || '',
 };
-
-// The translation language is applied once per process, so a later change waits for a restart.
-let isLanguageApplied = false;
-
-function applyLanguageOnce(language: LocaleTag | undefined): void {
-  if (isLanguageApplied) return;
-  isLanguageApplied = true;
-  const isLanguageSettingsEnabled = getConfigFlag(RemoteConfigFlag.IS_LANGUAGE_SETTINGS_ENABLED);
-  setI18nLanguage(isLanguageSettingsEnabled ? (language ?? defaultLocale) : defaultLocale);
-}
-
-/** Lets a test start a "new process" as far as the language step is concerned. */
-export function resetLanguageAppliedForTests(): void {
-  isLanguageApplied = false;
-}
 
 /**
  * The navigator host, rendered once the persisted record is restored: it counts the visit, applies
@@ -95,6 +82,23 @@ export function AppNavigator({
     setIsNavigationReady(true);
     onReady?.();
   }, [routingInstrumentation, onReady]);
+
+  // A tab or button pressed in the browser's first frame: carried out from the calculator, once the
+  // navigators show it, as the same press there would be.
+  useEffect(() => {
+    if (!isNavigationReady || !hasFirstFrameRequest()) return undefined;
+    const carryOut = () => {
+      if (navigationRef.getCurrentRoute()?.name !== APP_SCREEN_CALCULATOR) return false;
+      const request = takeFirstFrameRequest();
+      if (request) navigate(request.name, request.params);
+      return true;
+    };
+    if (carryOut()) return undefined;
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (carryOut()) unsubscribe();
+    });
+    return unsubscribe;
+  }, [isNavigationReady]);
 
   if (isRestoringNavigationState) return null;
 

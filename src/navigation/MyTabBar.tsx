@@ -1,4 +1,3 @@
-import type { Route } from '@react-navigation/native';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Keyboard, Platform, useWindowDimensions } from 'react-native';
 
@@ -15,14 +14,19 @@ import { ActiveTabIndicator } from './ActiveTabIndicator';
 import type { AppTabBarProps } from './createAppTabNavigator';
 import { APP_TAB_CALCULATOR, APP_TAB_LEARN, APP_TAB_MORE, APP_TAB_RECIPES } from './routes';
 
+/** One tab's route, as the bar needs it. */
+export type TabRoute = { key: string; name: string; params?: object };
+
 /** A press on one tab of the bar. */
 export type TabPressEvent = {
   pressType: 'tabPress' | 'tabLongPress';
   index: number;
-  route: Route<string>;
+  route: TabRoute;
 };
 
-export type MyTabBarProps = Pick<AppTabBarProps, 'state' | 'descriptors'> & {
+export type MyTabBarProps = Pick<AppTabBarProps, 'descriptors'> & {
+  /** The tabs and which of them is focused. */
+  state: { index: number; routes: readonly TabRoute[] };
   /** The bar's width; the window's width when not given. */
   width?: number;
   onTabPress: (event: TabPressEvent) => void;

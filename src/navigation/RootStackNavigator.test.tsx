@@ -13,7 +13,7 @@ import { resetFlags, setFlags } from '@/screens/Calculator/testing/configFlags';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 
-import { resetLanguageAppliedForTests } from './AppNavigator';
+import { resetLanguageAppliedForTests } from './applyLanguageOnce';
 import { resetCarouselVisibilityForTests } from './carouselVisibility';
 import { goBack, navigate, navigateToPath } from './navigationActions';
 import { navigationRef } from './navigationRef';

@@ -12,7 +12,7 @@ import { renderWithProviders } from '@/test/render';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 
-import { resetLanguageAppliedForTests } from './AppNavigator';
+import { resetLanguageAppliedForTests } from './applyLanguageOnce';
 import { resetCarouselVisibilityForTests } from './carouselVisibility';
 import { getTabBarHeight, MyTabBar } from './MyTabBar';
 import { navigationRef } from './navigationRef';

@@ -6,7 +6,7 @@ import { getRecordedErrors, getRecordedLogs, resetRecordedLogs } from '@/core/pl
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 
-import { resetLanguageAppliedForTests } from './AppNavigator';
+import { resetLanguageAppliedForTests } from './applyLanguageOnce';
 import { resetCarouselVisibilityForTests } from './carouselVisibility';
 import { navigationRef } from './navigationRef';
 import { APP, APP_TAB_CALCULATOR, APP_TAB_LEARN, APP_TAB_MORE, APP_TAB_RECIPES } from './routes';

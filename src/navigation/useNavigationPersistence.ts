@@ -15,25 +15,19 @@ import { saveNavigationState, type SavedNavigationState } from '@/core/store/sli
 import { isNewVersion } from '@/core/store/slices/sessionSlice';
 
 import { getActiveRouteName } from './getActiveRouteName';
+import { isLeftOnAnotherTab } from './isLeftOnAnotherTab';
 import { isStateOfCurrentNavigators } from './isStateOfCurrentNavigators';
 import { readLaunchNotificationUrl, readLaunchUrl } from './launchReads';
 
 const navigateLog = createLogger('Navigate', DebugConfigFlag.IS_DEBUG_LOG_NAVIGATION_EVENTS_ENABLED);
 
-type TreeNode = { type?: string; routes?: { state?: TreeNode }[]; history?: unknown[] };
-
 /**
- * The saved state, when it is worth reopening: a state the current navigators can take whose first
- * root-stack route (inside the debug
- * drawer's route in debug builds) holds tabs that were left on another tab than the calculator.
+ * The saved state, when it is worth reopening: a state the current navigators can take that was
+ * left on another tab than the calculator.
  */
 export function getRestorableState(saved: SavedNavigationState | undefined): InitialState | undefined {
   if (!saved || !isStateOfCurrentNavigators(saved)) return undefined;
-  const top = saved as TreeNode;
-  const rootStack = top.type === 'drawer' ? top.routes?.[0]?.state : top;
-  const firstRoute = rootStack?.routes?.[0];
-  const history = firstRoute?.state?.history;
-  return Array.isArray(history) && history.length > 1 ? (saved as InitialState) : undefined;
+  return isLeftOnAnotherTab(saved) ? (saved as InitialState) : undefined;
 }
 
 /**

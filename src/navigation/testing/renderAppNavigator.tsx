@@ -1,7 +1,7 @@
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { ThemeProvider } from '@/theme/restyle';
 import { render, screen } from '@testing-library/react-native';
-import { useSyncExternalStore } from 'react';
+import { type ComponentType, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,7 +12,7 @@ import { initialState as onboardInitial, type OnboardState } from '@/core/store/
 import { AppContextProvider } from '@/locales';
 import { theme } from '@/theme';
 
-import { AppNavigator } from '../AppNavigator';
+import { AppNavigator, type AppNavigatorProps } from '../AppNavigator';
 
 // The shell loads these on its first render (the debug drawer, the settings record, the bookmark
 // triggers, the first-run screens). Loading them with this file keeps their first, uncached
@@ -79,8 +79,11 @@ export function resetRenderedStores(): void {
   }
 }
 
-/** The navigator host over a fresh store that starts from `preloadedState`. */
-export function renderAppNavigator(preloadedState: Partial<RootState> = {}) {
+/** The navigator host (the app's own, or `Host`) over a fresh store that starts from `preloadedState`. */
+export function renderAppNavigator(
+  preloadedState: Partial<RootState> = {},
+  Host: ComponentType<AppNavigatorProps> = AppNavigator,
+) {
   const { store } = makeStore({ persistTimeoutMs: 0, storage: createMemoryStorage(), preloadedState });
   stores.push(store);
   const view = render(
@@ -88,7 +91,7 @@ export function renderAppNavigator(preloadedState: Partial<RootState> = {}) {
       <ThemeProvider theme={theme}>
         <SafeAreaProvider initialMetrics={metrics}>
           <AppContextProvider>
-            <AppNavigator routingInstrumentation={instrumentation} />
+            <Host routingInstrumentation={instrumentation} />
           </AppContextProvider>
         </SafeAreaProvider>
       </ThemeProvider>

@@ -5,6 +5,7 @@ import type { APP_SCREEN_CALCULATOR, RouteParams } from '@/navigation/routes';
 
 import { NewCalculatorScreen } from './NewCalculatorScreen';
 import { OldCalculatorScreen } from './OldCalculatorScreen';
+import { PostOnboardingRedirect } from './PostOnboardingRedirect';
 
 export type CalculatorScreenProps = NativeStackScreenProps<RouteParams, typeof APP_SCREEN_CALCULATOR>;
 
@@ -12,5 +13,11 @@ export type CalculatorScreenProps = NativeStackScreenProps<RouteParams, typeof A
 export function CalculatorScreen({ navigation }: CalculatorScreenProps) {
   const { getConfigFlag } = useConfig();
   if (getConfigFlag(RemoteConfigFlag.IS_NEW_CALCULATOR)) return <NewCalculatorScreen />;
-  return <OldCalculatorScreen navigation={navigation} />;
+  return (
+    <>
+      {/* Carries out a navigation the welcome screen left behind once the calculator shows. */}
+      <PostOnboardingRedirect />
+      <OldCalculatorScreen navigation={navigation} />
+    </>
+  );
 }

@@ -38,7 +38,6 @@ import {
   YEAST_TYPE,
   type YeastType,
 } from './model';
-import { PostOnboardingRedirect } from './PostOnboardingRedirect';
 import { useCalculatorHeader } from './useCalculatorHeader';
 import { useCalculatorTooltips } from './useCalculatorTooltips';
 
@@ -76,7 +75,11 @@ function DashedPair({ left, right }: { left: ReactNode; right: ReactNode }) {
   );
 }
 
-export type CalculatorNavigation = NativeStackNavigationProp<RouteParams, typeof APP_SCREEN_CALCULATOR>;
+/** What the calculator asks of its navigator: to go somewhere and to set its header. */
+export type CalculatorNavigation = Pick<
+  NativeStackNavigationProp<RouteParams, typeof APP_SCREEN_CALCULATOR>,
+  'navigate' | 'setOptions'
+>;
 
 export type OldCalculatorScreenProps = { navigation: CalculatorNavigation };
 
@@ -134,7 +137,6 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
   return (
     <SafeAreaView style={{ flex: 1 }} edges={['left', 'right']}>
       <CustomStatusBar barStyle="dark-content" />
-      <PostOnboardingRedirect />
       <ScrollView
         testID={TestIds.SCREEN_CALCULATOR}
         bounces={false}

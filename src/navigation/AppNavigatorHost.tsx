@@ -1,0 +1,6 @@
+import { AppNavigator, type AppNavigatorProps } from './AppNavigator';
+
+/** The navigator host: on phones the splash screen covers start-up, so the navigators come at once. */
+export function AppNavigatorHost(props: AppNavigatorProps) {
+  return <AppNavigator {...props} />;
+}
