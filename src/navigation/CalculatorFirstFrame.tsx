@@ -1,78 +1,63 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '@/core/store';
+import { selectIngredients } from '@/core/store/slices/ingredientsSlice';
+import { getEffectiveIngredients } from '@/screens/Calculator/model';
 import { type CalculatorNavigation, OldCalculatorScreen } from '@/screens/Calculator/OldCalculatorScreen';
+import { useCalculatorHeaderOptions } from '@/screens/Calculator/useCalculatorHeader';
 
 import { requestFromFirstFrame } from './firstFrameRequests';
-import { MyTabBar } from './MyTabBar';
-import {
-  APP,
-  APP_TAB_CALCULATOR,
-  APP_TAB_LEARN,
-  APP_TAB_MORE,
-  APP_TAB_RECIPES,
-  type RouteName,
-} from './routes';
-
-type HeaderOptions = Pick<NativeStackNavigationOptions, 'headerLeft' | 'headerTitle' | 'headerRight'>;
+import { MyTabBar, type TabPressEvent } from './MyTabBar';
+import { APP_TAB_CALCULATOR, APP_TAB_LEARN, APP_TAB_MORE, APP_TAB_RECIPES, type RouteName } from './routes';
 
 const TAB_NAMES: readonly RouteName[] = [APP_TAB_CALCULATOR, APP_TAB_RECIPES, APP_TAB_LEARN, APP_TAB_MORE];
 const tabState = { index: 0, routes: TAB_NAMES.map((name) => ({ key: `${name}-first-frame`, name })) };
 
+/** The calculator's header as the browser's stack header draws it, in the same pass as the screen. */
+function FirstFrameHeader({ navigation }: { navigation: CalculatorNavigation }) {
+  const { tempType, massUnit } = getEffectiveIngredients(useAppSelector(selectIngredients));
+  const { headerLeft, headerTitle, headerRight } = useCalculatorHeaderOptions(navigation, tempType, massUnit);
+  return (
+    <View style={styles.header}>
+      <View style={[styles.headerSide, styles.headerLeft]}>{headerLeft({ canGoBack: false })}</View>
+      <View style={styles.headerTitle}>
+        {typeof headerTitle === 'function' ? headerTitle({ children: '' }) : headerTitle}
+      </View>
+      <View style={[styles.headerSide, styles.headerRight]}>{headerRight({ canGoBack: false })}</View>
+    </View>
+  );
+}
+
+// What the calculator asks of its navigator meanwhile: a place to go is kept; its header is drawn
+// by the frame itself.
+const navigation: CalculatorNavigation = {
+  navigate: (...args: unknown[]) => {
+    const [name, params] = args;
+    if (typeof name === 'string')
+      requestFromFirstFrame({ name: name as RouteName, params: params as object });
+  },
+  setOptions: () => undefined,
+};
+
+const onTabPress = ({ pressType, index }: TabPressEvent) => {
+  const name = TAB_NAMES[index];
+  if (pressType === 'tabPress' && index !== tabState.index && name) requestFromFirstFrame({ name });
+};
+
 /**
  * The calculator as the navigators will show it (header, screen, tab bar), drawn in the browser's
  * first frame while the navigators' code is still loading. What the user presses meanwhile (a tab,
- * a header button, the feedback link) is kept, and the calculator carries it out once it is shown
- * by the navigators.
+ * a header button, the feedback link) is kept, and carried out once the navigators show the
+ * calculator.
  */
 export function CalculatorFirstFrame() {
-  const [header, setHeader] = useState<HeaderOptions>({});
-  const navigation = useMemo<CalculatorNavigation>(
-    () => ({
-      navigate: (...args: unknown[]) => {
-        const [name, params] = args;
-        if (typeof name === 'string')
-          requestFromFirstFrame({ name: name as RouteName, params: params as object });
-      },
-      setOptions: ({ headerLeft, headerTitle, headerRight }: Partial<NativeStackNavigationOptions>) =>
-        setHeader({ headerLeft, headerTitle, headerRight }),
-    }),
-    [],
-  );
-  // The header is set from the screen's layout effect: its update must not draw the screen again.
-  const screen = useMemo(() => <OldCalculatorScreen navigation={navigation} />, [navigation]);
-  const tabBar = useMemo(
-    () => (
-      <MyTabBar
-        state={tabState}
-        descriptors={{}}
-        onTabPress={({ pressType, index }) => {
-          const name = TAB_NAMES[index];
-          if (pressType === 'tabPress' && index !== tabState.index && name) requestFromFirstFrame({ name });
-        }}
-      />
-    ),
-    [],
-  );
-  const title =
-    typeof header.headerTitle === 'function' ? header.headerTitle({ children: '' }) : header.headerTitle;
-
   return (
     <View style={styles.frame}>
-      <View style={styles.header}>
-        <View style={[styles.headerSide, styles.headerLeft]}>
-          {header.headerLeft?.({ canGoBack: false })}
-        </View>
-        <View style={styles.headerTitle}>{title}</View>
-        <View style={[styles.headerSide, styles.headerRight]}>
-          {header.headerRight?.({ canGoBack: false })}
-        </View>
-      </View>
+      <FirstFrameHeader navigation={navigation} />
       <View role="main" style={styles.screen}>
-        {screen}
+        <OldCalculatorScreen navigation={navigation} />
       </View>
-      {tabBar}
+      <MyTabBar state={tabState} descriptors={{}} onTabPress={onTabPress} />
     </View>
   );
 }

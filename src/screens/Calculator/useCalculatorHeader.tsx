@@ -1,4 +1,5 @@
-import { useLayoutEffect } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useLayoutEffect, useMemo } from 'react';
 
 import { showAlert } from '@/components/ui/alert';
 import { useAppDispatch } from '@/core/store';
@@ -12,20 +13,25 @@ import { HeaderSettingsButton } from './components/HeaderSettingsButton';
 import type { MassUnit, TemperatureUnit } from './model';
 import type { CalculatorNavigation } from './OldCalculatorScreen';
 
+/** The calculator header's three parts. */
+export type CalculatorHeaderOptions = Required<
+  Pick<NativeStackNavigationOptions, 'headerLeft' | 'headerTitle' | 'headerRight'>
+>;
+
 const renderLogo = () => <HeaderLogo />;
 
 /**
- * Sets the calculator's header: settings at the left, the logo as title, reset at the right. It is
- * set again when the units change, so a reset always uses the units of the moment.
+ * The calculator's header: settings at the left, the logo as title, reset at the right. It is
+ * made again when the units change, so a reset always uses the units of the moment.
  */
-export function useCalculatorHeader(
-  navigation: CalculatorNavigation,
+export function useCalculatorHeaderOptions(
+  navigation: Pick<CalculatorNavigation, 'navigate'>,
   tempUnit: TemperatureUnit,
   massUnit: MassUnit,
-): void {
+): CalculatorHeaderOptions {
   const dispatch = useAppDispatch();
 
-  useLayoutEffect(() => {
+  return useMemo(() => {
     const confirmReset = () =>
       showAlert(translate('screens.calculator.resetTitle'), translate('screens.calculator.resetText'), [
         { text: translate('screens.calculator.cancel'), style: 'cancel' },
@@ -34,13 +40,24 @@ export function useCalculatorHeader(
           onPress: () => dispatch(resetValues({ tempUnit, massUnit })),
         },
       ]);
-
-    navigation.setOptions({
+    return {
       headerLeft: () => (
         <HeaderSettingsButton onPress={() => navigation.navigate(APP_MODAL_CALCULATOR_SETTINGS)} />
       ),
       headerTitle: renderLogo,
       headerRight: () => <HeaderResetButton onPress={confirmReset} />,
-    });
+    };
   }, [dispatch, massUnit, navigation, tempUnit]);
+}
+
+/** Sets the calculator's header on its navigator. */
+export function useCalculatorHeader(
+  navigation: CalculatorNavigation,
+  tempUnit: TemperatureUnit,
+  massUnit: MassUnit,
+): void {
+  const options = useCalculatorHeaderOptions(navigation, tempUnit, massUnit);
+  useLayoutEffect(() => {
+    navigation.setOptions(options);
+  }, [navigation, options]);
 }
