@@ -24,6 +24,18 @@ describe('translate', () => {
     expect(locales.translate('buttons.close')).toBe('buttons.close');
   });
 
+  it('follows the tables and the language after a text has been asked for', () => {
+    const locales = freshLocales();
+    expect(locales.translate('buttons.close')).toBe('buttons.close');
+    locales.setI18nLanguage('en-US');
+    const english = locales.translate('buttons.close');
+    expect(english).not.toBe('buttons.close');
+    locales.setI18nLanguage('fr');
+    expect(locales.translate('buttons.close')).not.toBe(english);
+    locales.setI18nLanguage('en-US');
+    expect(locales.translate('buttons.close')).toBe(english);
+  });
+
   it.each([
     [{ count: 1 }, '1 recipe'],
     [{ count: '1' }, '1 recipe'],

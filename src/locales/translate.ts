@@ -3,6 +3,14 @@ import type { TranslationKey, TranslationParams } from './TranslationTable';
 
 type Translate = (key: string, options?: { replace: TranslationParams }) => string;
 
+// Most texts are asked for without parameters, many times over while a screen draws: each is looked
+// up once per language and kept until the language or the tables change.
+const plainTexts = new Map<string, string>();
+const forget = () => plainTexts.clear();
+i18n.on('languageChanged', forget);
+i18n.store.on('added', forget);
+i18n.store.on('removed', forget);
+
 /**
  * The text of a key in the current language, else in its fallback language, else the key itself.
  * Placeholders are filled from `params`; one that is not given becomes an empty text. An absent key
@@ -18,6 +26,14 @@ export function translate(
   params?: TranslationParams,
 ): string | undefined {
   if (!key) return undefined;
+  if (!params) {
+    let text = plainTexts.get(key);
+    if (text === undefined) {
+      text = (i18n.t as Translate)(key, { replace: {} });
+      plainTexts.set(key, text);
+    }
+    return text;
+  }
   // Parameters travel under `replace` so that names such as "count" or "lng" stay plain values and
   // never switch on the translator's own options.
   return (i18n.t as Translate)(key, { replace: params ?? {} });

@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store';
+import { afterNextPaint } from '@/core/utils/useAfterFirstPaint';
 
 import type { AppNavigatorProps } from './AppNavigator';
 import { applyLanguageOnce } from './applyLanguageOnce';
@@ -18,18 +19,6 @@ export type AppNavigatorHostProps = AppNavigatorProps & {
   /** Where the navigators come from: their own chunk (tests pass a failing one). */
   loadNavigator?: () => Promise<Navigator>;
 };
-
-/** Runs `task` once the browser has painted what was just committed; yields its cancel. */
-function afterNextPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 // A bare address is an ordinary start (see the browser's launch link); any other is a link.
 const isBareAddress = () => window.location.pathname === '/' && window.location.search === '';

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useGetTooltipsQuery } from '@/core/api/contentApi';
 import type { RichTextDocument } from '@/core/api/contentTypes';
 import { AnalyticEvents, logEvent } from '@/core/logging';
+import { useAfterFirstPaint } from '@/core/utils/useAfterFirstPaint';
 import { translate } from '@/locales';
 
 export type TooltipSlug =
@@ -28,12 +29,17 @@ const selectTooltips = ({
 type TooltipContent = { title: string; description?: RichTextDocument };
 
 /**
- * The calculator's tooltips: loaded from content when the screen mounts, with fallback texts for a
+ * The calculator's tooltips: loaded from content once the screen is first drawn, with fallback texts for a
  * slug the content lacks or while nothing has loaded (the calculator works offline).
  */
 export function useCalculatorTooltips() {
-  // Only the loaded list matters here: the request's own status changes must not render the screen.
-  const { data: tooltips } = useGetTooltipsQuery(undefined, { selectFromResult: selectTooltips });
+  // Asked for once the screen is drawn, so the request does not hold back its first frame. Only the
+  // loaded list matters here: the request's own status changes must not render the screen.
+  const isDrawn = useAfterFirstPaint();
+  const { data: tooltips } = useGetTooltipsQuery(undefined, {
+    skip: !isDrawn,
+    selectFromResult: selectTooltips,
+  });
   const [content, setContent] = useState<TooltipContent>(() => ({
     title: translate('modals.modalFallback.title'),
   }));
