@@ -1,7 +1,16 @@
 import * as Restyle from '@shopify/restyle';
 import { StyleSheet } from 'react-native';
 
-import { createVariant, textRestyleFunctions } from './restyle';
+import { renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+
+import {
+  boxRestyleFunctions,
+  createVariant,
+  textRestyleFunctions,
+  ThemeProvider,
+  useRestyle,
+} from './restyle';
 import { theme } from './theme';
 
 const options = { theme, dimensions: { width: 390, height: 844 } };
@@ -30,5 +39,25 @@ describe('the theme layer taken module by module', () => {
     const names = (list: readonly unknown[]) =>
       (list.flat() as { property: string }[]).map(({ property }) => property);
     expect(names(textRestyleFunctions)).toEqual(names(Restyle.textRestyleFunctions));
+    expect(names(boxRestyleFunctions)).toEqual(names(Restyle.boxRestyleFunctions));
+  });
+
+  it.each([
+    ['theme props only', { padding: 's', backgroundColor: 'bright' }],
+    ['theme props, own props and an own style', { margin: 'base', testID: 'box', style: { width: 3 } }],
+    ['an own style function', { opacity: 0.5, style: () => ({ height: 2 }) }],
+    ['no theme props', { accessible: true }],
+  ])('turns %s into the props the package would give', (_, props: Record<string, unknown>) => {
+    const composed = Restyle.composeRestyleFunctions(Restyle.boxRestyleFunctions as never);
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(ThemeProvider, { theme, children });
+    const ours = renderHook(() => useRestyle(composed as never, props as never), { wrapper }).result.current;
+    const theirs = renderHook(() => Restyle.useRestyle(composed as never, props as never), { wrapper }).result
+      .current;
+    const resolve = (style: unknown) => flat(typeof style === 'function' ? style({ pressed: false }) : style);
+    const { style: ourStyle, ...ourRest } = ours as { style: unknown };
+    const { style: theirStyle, ...theirRest } = theirs as { style: unknown };
+    expect(ourRest).toEqual(theirRest);
+    expect(resolve(ourStyle)).toEqual(resolve(theirStyle));
   });
 });

@@ -1,22 +1,78 @@
 // The theme layer's pieces, each taken from its own module. The package's index loads every module
 // it has, and one of them composes all of the style functions with a copy per function when it is
 // loaded: a few milliseconds of every start-up spent on a table the app never uses. The variant
-// function is written here for the same reason, over a composition built in one pass.
+// function is written here for the same reason, over a composition built in one pass. The box
+// functions and the props hook are written here too: the package's modules for them require React
+// Native as a whole, which keeps every component of React Native for the web in the browser build
+// and runs all their modules at start-up.
 import type * as Restyle from '@shopify/restyle';
-import { StyleSheet } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { ThemeProvider as restyleThemeProvider } from '@shopify/restyle/dist/context';
-import { boxRestyleFunctions as restyleBoxFunctions } from '@shopify/restyle/dist/createBox';
 import restyleCreateRestyleFunction from '@shopify/restyle/dist/createRestyleFunction';
 import restyleCreateTheme from '@shopify/restyle/dist/createTheme';
-import restyleUseRestyle from '@shopify/restyle/dist/hooks/useRestyle';
 import restyleUseTheme from '@shopify/restyle/dist/hooks/useTheme';
 import * as styleFunctions from '@shopify/restyle/dist/restyleFunctions';
 
 export const ThemeProvider = restyleThemeProvider as typeof Restyle.ThemeProvider;
 export const useTheme = restyleUseTheme as typeof Restyle.useTheme;
-export const useRestyle = restyleUseRestyle as typeof Restyle.useRestyle;
 export const createTheme = restyleCreateTheme as typeof Restyle.createTheme;
-export const boxRestyleFunctions = restyleBoxFunctions as typeof Restyle.boxRestyleFunctions;
+
+/** The box style functions, in the package's order. */
+export const boxRestyleFunctions = [
+  styleFunctions.backgroundColor,
+  styleFunctions.backgroundColorShorthand,
+  styleFunctions.opacity,
+  styleFunctions.visible,
+  styleFunctions.layout,
+  styleFunctions.spacing,
+  styleFunctions.spacingShorthand,
+  styleFunctions.border,
+  styleFunctions.shadow,
+  styleFunctions.position,
+] as unknown as typeof Restyle.boxRestyleFunctions;
+
+type Composed = {
+  buildStyle: (props: Record<string, unknown>, options: BuildOptions) => unknown;
+  propertiesMap: Record<string, boolean>;
+};
+type StyleProp = unknown;
+
+/**
+ * A component's props with its theme props turned into its style (before its own `style`), as the
+ * package's hook does: the style is built again only when a theme prop's value, the theme, the
+ * window (with breakpoints) or the own style changes.
+ */
+export const useRestyle = ((composed: Composed, props: Record<string, unknown>) => {
+  const theme = useTheme() as Restyle.BaseTheme;
+  // The theme does not change between renders; without breakpoints the window is never asked.
+  const dimensions = theme.breakpoints ? useWindowDimensions() : null;
+  const cleanProps: Record<string, unknown> = {};
+  const themeProps: Record<string, unknown> = {};
+  let themeKey = '';
+  if (composed.propertiesMap.variant) themeProps.variant = props.variant ?? 'defaults';
+  for (const name in props) {
+    if (composed.propertiesMap[name]) {
+      themeProps[name] = props[name];
+      themeKey += `${name}:${String(props[name])};`;
+    } else {
+      cleanProps[name] = props[name];
+    }
+  }
+  const ownStyle = props.style as StyleProp;
+  const style = useMemo(() => {
+    const built = composed.buildStyle(themeProps, { theme, dimensions });
+    if (typeof ownStyle === 'function') {
+      return (...args: unknown[]) =>
+        [built, (ownStyle as (...a: unknown[]) => unknown)(...args)].filter(Boolean);
+    }
+    return [built, ownStyle].filter(Boolean);
+    // The theme props are compared by their written-out values, not by the object made each render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [theme, dimensions, ownStyle, themeKey, composed]);
+  cleanProps.style = style;
+  return cleanProps;
+}) as unknown as typeof Restyle.useRestyle;
 const createRestyleFunction = restyleCreateRestyleFunction as typeof Restyle.createRestyleFunction;
 
 type StyleFunction = {
