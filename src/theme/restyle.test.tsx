@@ -2,7 +2,7 @@ import * as Restyle from '@shopify/restyle';
 import { StyleSheet } from 'react-native';
 
 import { renderHook } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import {
   boxRestyleFunctions,
@@ -49,8 +49,9 @@ describe('the theme layer taken module by module', () => {
     ['no theme props', { accessible: true }],
   ])('turns %s into the props the package would give', (_, props: Record<string, unknown>) => {
     const composed = Restyle.composeRestyleFunctions(Restyle.boxRestyleFunctions as never);
-    const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(ThemeProvider, { theme, children });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ThemeProvider theme={theme}>{children}</ThemeProvider>
+    );
     const ours = renderHook(() => useRestyle(composed as never, props as never), { wrapper }).result.current;
     const theirs = renderHook(() => Restyle.useRestyle(composed as never, props as never), { wrapper }).result
       .current;
