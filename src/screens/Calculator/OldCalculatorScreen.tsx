@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -92,6 +92,10 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
   const results = useRecipeCalculator(ingredients);
   const { setMassUnit } = useSetCalculatorSettings();
   const tooltip = useCalculatorTooltips();
+  // The tooltip dialog is drawn from its first opening on (it stays for its closing fade), so the
+  // screen's first frame does not draw a hidden dialog.
+  const [isTooltipDrawn, setIsTooltipDrawn] = useState(false);
+  if (tooltip.isVisible && !isTooltipDrawn) setIsTooltipDrawn(true);
 
   // What the screen shows and steps from is what the amounts are worked out from.
   const shown = useMemo(() => getEffectiveIngredients(ingredients), [ingredients]);
@@ -367,13 +371,15 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
           </Touchable>
         </Box>
       </ScrollView>
-      <TooltipDialog
-        isVisible={tooltip.isVisible}
-        onClose={tooltip.closeTooltip}
-        title={tooltip.title}
-        description={tooltip.description}
-        fallBackDescription={tooltip.fallBackDescription}
-      />
+      {isTooltipDrawn ? (
+        <TooltipDialog
+          isVisible={tooltip.isVisible}
+          onClose={tooltip.closeTooltip}
+          title={tooltip.title}
+          description={tooltip.description}
+          fallBackDescription={tooltip.fallBackDescription}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -10,7 +10,7 @@ import { BackgroundLogo } from './drawn/BackgroundLogo';
 import { fontAwesomeIconNames, fontAwesomeIconsMap } from './fontAwesomeIconsMap';
 import { Icon, type IconProps } from './Icon';
 import type { IconName } from './IconName';
-import { allIcons, icons } from './icons';
+import { allIcons, getDrawnIcon, isDrawnIconName } from './icons';
 import { initialiseFontAwesome } from './initialiseFontAwesome';
 
 const renderIcon = (props: IconProps) => renderWithProviders(<Icon {...props} />);
@@ -22,7 +22,7 @@ describe('icons registry', () => {
     expect(allIcons).toHaveLength(59);
     expect([...allIcons].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(allIcons);
     expect(fontAwesomeIconNames).toHaveLength(20);
-    expect(fontAwesomeIconNames.filter((name) => name in icons)).toEqual([]);
+    expect(fontAwesomeIconNames.filter((name) => isDrawnIconName(name))).toEqual([]);
   });
 
   it('registers the glyphs idempotently', () => {
@@ -54,7 +54,7 @@ describe('Icon', () => {
     expect(screen.UNSAFE_getByType(FontAwesomeIcon).props.icon.iconName).toBe('stopwatch');
     screen.rerender(<Icon name="Stopwatch" />);
     expect(screen.UNSAFE_queryByType(FontAwesomeIcon)).toBeNull();
-    expect(screen.UNSAFE_getByType(icons.Stopwatch)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(getDrawnIcon('Stopwatch'))).toBeTruthy();
   });
 
   it.each([

@@ -1,12 +1,13 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useTheme } from '@/theme/restyle';
+import { createElement } from 'react';
 import { View } from 'react-native';
 
 import type { ColourName, Theme } from '@/theme';
 
 import { fontAwesomeIconsMap, isFontAwesomeIconName } from './fontAwesomeIconsMap';
 import type { IconName } from './IconName';
-import { icons, isDrawnIconName } from './icons';
+import { getDrawnIcon, isDrawnIconName } from './icons';
 
 export type IconProps = {
   name?: IconName;
@@ -47,16 +48,14 @@ export const Icon = ({
   }
 
   if (isDrawnIconName(name)) {
-    const DrawnIcon = icons[name];
-    return (
-      <DrawnIcon
-        color={mainColour}
-        secondColor={secondColour}
-        width={width ?? size}
-        height={height ?? size}
-        testID={testID}
-      />
-    );
+    // A module-level component, looked up by name.
+    return createElement(getDrawnIcon(name), {
+      color: mainColour,
+      secondColor: secondColour,
+      width: width ?? size,
+      height: height ?? size,
+      testID,
+    });
   }
 
   return null;

@@ -3,7 +3,7 @@ export type { IconProps } from './Icon';
 export type { IconName } from './IconName';
 export { fontAwesomeIconsMap, fontAwesomeIconNames, isFontAwesomeIconName } from './fontAwesomeIconsMap';
 export type { FontAwesomeIconName } from './fontAwesomeIconsMap';
-export { icons, allIcons, isDrawnIconName } from './icons';
+export { getDrawnIcon, allIcons, isDrawnIconName } from './icons';
 export type { DrawnIconName } from './icons';
 export { initialiseFontAwesome } from './initialiseFontAwesome';
 export * from './drawn';
