@@ -29,7 +29,7 @@ function withEmptyForMissing(options: Values | undefined): Values {
 
 // What makes a message more than plain text: an argument or plural case, or a doubled apostrophe
 // (an escaped one). Tags are left as text by the formatter here.
-const MESSAGE_SYNTAX = /[{}]|''/;
+export const MESSAGE_SYNTAX = /[{}]|''/;
 
 // A message whose only syntax is plain arguments such as "{hour}h", without apostrophes.
 const SIMPLE_ARGUMENTS = /^(?:[^{}']|\{\s*\w+\s*\})*$/;

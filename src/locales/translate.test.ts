@@ -1,4 +1,8 @@
+import { getLeaves } from '@/core/utils/getLeaves';
+
 import { i18n } from './i18n';
+import { allLanguages } from './LocaleTag';
+import { enUS } from './tables/enUS';
 import { setI18nLanguage } from './setI18nLanguage';
 import { translate } from './translate';
 import type { TranslationKey, TranslationTree } from './TranslationTable';
@@ -22,6 +26,12 @@ describe('translate', () => {
   it('gives every key itself before a language is selected', () => {
     const locales = freshLocales();
     expect(locales.translate('buttons.close')).toBe('buttons.close');
+  });
+
+  it.each(allLanguages)('gives every key of %s as the translator itself does', (language) => {
+    setI18nLanguage(language);
+    const keys = [...getLeaves(enUS), 'screens', 'screens.calculator', unknownKey] as TranslationKey[];
+    for (const key of keys) expect([key, translate(key)]).toEqual([key, i18n.t(key, { replace: {} })]);
   });
 
   it('follows the tables and the language after a text has been asked for', () => {

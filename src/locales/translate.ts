@@ -1,4 +1,4 @@
-import { i18n } from './i18n';
+import { i18n, MESSAGE_SYNTAX } from './i18n';
 import type { TranslationKey, TranslationParams } from './TranslationTable';
 
 type Translate = (key: string, options?: { replace: TranslationParams }) => string;
@@ -6,6 +6,25 @@ type Translate = (key: string, options?: { replace: TranslationParams }) => stri
 // Most texts are asked for without parameters, many times over while a screen draws: each is looked
 // up once per language and kept until the language or the tables change.
 const plainTexts = new Map<string, string>();
+
+/**
+ * The text a key stands for when it is plain (no message syntax) in the first of the selected
+ * languages that has the key, as the translator would find it; nothing when the translator has to
+ * work it out (a message, a group of the tree, a key no table has).
+ */
+function lookUpPlainText(key: string): string | undefined {
+  const path = key.split('.');
+  for (const language of i18n.languages ?? []) {
+    let node: unknown = i18n.store.data[language]?.translation;
+    for (const part of path) {
+      node = node !== null && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined;
+      if (node === undefined) break;
+    }
+    if (node === undefined) continue;
+    return typeof node === 'string' && !MESSAGE_SYNTAX.test(node) ? node : undefined;
+  }
+  return undefined;
+}
 const forget = () => plainTexts.clear();
 i18n.on('languageChanged', forget);
 i18n.store.on('added', forget);
@@ -29,7 +48,7 @@ export function translate(
   if (!params) {
     let text = plainTexts.get(key);
     if (text === undefined) {
-      text = (i18n.t as Translate)(key, { replace: {} });
+      text = lookUpPlainText(key) ?? (i18n.t as Translate)(key, { replace: {} });
       plainTexts.set(key, text);
     }
     return text;
