@@ -1,5 +1,6 @@
-import { Box, type BoxProps } from './Box';
+import type { Theme } from '@/theme';
 
-export const Column = ({ flexDirection, ...props }: BoxProps) => (
-  <Box flexDirection={flexDirection ?? 'column'} {...props} />
-);
+import { createBox } from './createRestyleComponent';
+
+/** A box whose children sit one under another unless it is told otherwise. */
+export const Column = createBox<Theme>(undefined, { defaults: { flexDirection: 'column' } });

@@ -1,5 +1,6 @@
-import { Box, type BoxProps } from './Box';
+import type { Theme } from '@/theme';
 
-export const Row = ({ flexDirection, ...props }: BoxProps) => (
-  <Box flexDirection={flexDirection ?? 'row'} {...props} />
-);
+import { createBox } from './createRestyleComponent';
+
+/** A box whose children sit side by side unless it is told otherwise. */
+export const Row = createBox<Theme>(undefined, { defaults: { flexDirection: 'row' } });

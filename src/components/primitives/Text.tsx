@@ -1,13 +1,14 @@
 import type { ComponentProps } from 'react';
+import { Text as NativeText } from 'react-native';
 
 import { translate, type TranslationKey, type TranslationParams } from '@/locales';
 import type { Theme } from '@/theme';
 
-import { FontFaceText } from './FontFaceText';
+import { withFontFace } from './withFontFace';
 import { useLanguageChanges } from './useLanguageChanges';
 import { createText } from './createRestyleComponent';
 
-const ThemedText = createText<Theme>(FontFaceText);
+const ThemedText = createText<Theme>(NativeText, { finish: withFontFace });
 
 export type TextProps = ComponentProps<typeof ThemedText> & {
   /** Shown translated, in place of children. */

@@ -82,15 +82,33 @@ function composeCachedRestyleFunctions<Theme extends BaseTheme>(functions: Style
   return { buildStyle, properties, propertiesMap };
 }
 
+/** How a themed component differs from a plain one, without a component of its own around it. */
+export type RestyleComponentOptions = {
+  /** Theme props it has when the caller gives none (or gives undefined). */
+  defaults?: AnyProps;
+  /** Last changes to the props handed to the base component, once the style is built. */
+  finish?: (props: AnyProps) => AnyProps;
+};
+
+function withDefaults(props: AnyProps, defaults: AnyProps): AnyProps {
+  let merged = props;
+  for (const name in defaults) {
+    if (merged[name] === undefined) merged = { ...merged, [name]: defaults[name] };
+  }
+  return merged;
+}
+
 /** A component drawn as `BaseComponent` whose theme props (those of `functions`) become its style. */
 export function createRestyleComponent<Props extends object, Theme extends BaseTheme>(
   functions: StyleFunctions<Theme>,
   BaseComponent: ComponentType<any> = View,
+  { defaults, finish }: RestyleComponentOptions = {},
 ) {
   const composed = composeCachedRestyleFunctions(functions);
   return forwardRef<unknown, PropsWithoutRef<Props>>(function RestyleComponent(props, ref) {
-    const passedProps = useRestyle(composed as never, props as AnyProps);
-    return createElement(BaseComponent, { ref, ...passedProps });
+    const themed = defaults ? withDefaults(props as AnyProps, defaults) : (props as AnyProps);
+    const passedProps = useRestyle(composed as never, themed);
+    return createElement(BaseComponent, { ref, ...(finish ? finish(passedProps) : passedProps) });
   });
 }
 
@@ -100,17 +118,21 @@ type TextBaseProps = NativeTextProps & { children?: ReactNode };
 /** A themed view: restyle's box props over `BaseComponent`'s own. */
 export const createBox = <Theme extends BaseTheme, Props = ViewBaseProps>(
   BaseComponent: ComponentType<any> = View,
+  options?: RestyleComponentOptions,
 ) =>
   createRestyleComponent<BoxProps<Theme> & Omit<Props, keyof BoxProps<Theme>>, Theme>(
     boxRestyleFunctions as unknown as StyleFunctions<Theme>,
     BaseComponent,
+    options,
   );
 
 /** A themed text: restyle's text props (with its `textVariants`) over `BaseComponent`'s own. */
 export const createText = <Theme extends BaseTheme, Props = TextBaseProps>(
   BaseComponent: ComponentType<any> = NativeText,
+  options?: RestyleComponentOptions,
 ) =>
   createRestyleComponent<TextProps<Theme> & Omit<Props, keyof TextProps<Theme>>, Theme>(
     textRestyleFunctions as unknown as StyleFunctions<Theme>,
     BaseComponent,
+    options,
   );
