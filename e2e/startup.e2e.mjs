@@ -50,3 +50,17 @@ test('a returning user sees the calculator before the navigators load, and a tab
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("when the navigators' chunk cannot load, the page shows the recovery screen, not a blank page", async () => {
+  const context = await app.browser.newContext({ locale: 'en-US', viewport: { width: 420, height: 900 } });
+  await context.addInitScript(
+    (record) => window.localStorage.setItem('persist:root', record),
+    returningUserRecord,
+  );
+  await context.route(/\/AppNavigator-[^/]*\.js$/, (route) => route.abort());
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.getByTestId('recoveryScreen').waitFor({ timeout: 20000 });
+  await saveScreenshot(page, 'navigators-chunk-failed.png', { fullPage: false });
+  await context.close();
+});

@@ -3,10 +3,6 @@ import type { TranslationKey, TranslationParams } from './TranslationTable';
 
 type Translate = (key: string, options?: { replace: TranslationParams }) => string;
 
-// Most texts are asked for without parameters, many times over while a screen draws: each is looked
-// up once per language and kept until the language or the tables change.
-const plainTexts = new Map<string, string>();
-
 /**
  * The text a key stands for when it is plain (no message syntax) in the first of the selected
  * languages that has the key, as the translator would find it; nothing when the translator has to
@@ -25,10 +21,6 @@ function lookUpPlainText(key: string): string | undefined {
   }
   return undefined;
 }
-const forget = () => plainTexts.clear();
-i18n.on('languageChanged', forget);
-i18n.store.on('added', forget);
-i18n.store.on('removed', forget);
 
 /**
  * The text of a key in the current language, else in its fallback language, else the key itself.
@@ -45,14 +37,9 @@ export function translate(
   params?: TranslationParams,
 ): string | undefined {
   if (!key) return undefined;
-  if (!params) {
-    let text = plainTexts.get(key);
-    if (text === undefined) {
-      text = lookUpPlainText(key) ?? (i18n.t as Translate)(key, { replace: {} });
-      plainTexts.set(key, text);
-    }
-    return text;
-  }
+  // Most texts are plain and asked for without parameters, many times over while a screen draws.
+  const plain = params ? undefined : lookUpPlainText(key);
+  if (plain !== undefined) return plain;
   // Parameters travel under `replace` so that names such as "count" or "lng" stay plain values and
   // never switch on the translator's own options.
   return (i18n.t as Translate)(key, { replace: params ?? {} });
