@@ -1,9 +1,9 @@
 // Start-up benchmark of the web build: the product's export against a blank Expo app built from
 // the same installed packages, side by side in one run.
 //
-//   node scripts/bench-startup.mjs [--runs 9] [--rebuild] [--against DIR]
+//   node scripts/bench-startup.mjs [--runs 9] [--rebuild] [--against DIR]...
 //
-// --against DIR also times another web export of the product (an earlier commit's, built with
+// --against DIR (repeatable) also times another web export of the product (an earlier commit's, built with
 // export:web:local into DIR) in the same alternating runs, so a change can be compared with it.
 //
 // Measures the gzip size of each app's first-load JavaScript and the time from navigation until
@@ -31,7 +31,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 9;
 const rebuild = args.includes('--rebuild');
-const againstDir = args.includes('--against') ? path.resolve(args[args.indexOf('--against') + 1]) : undefined;
+const againstDirs = args.flatMap((arg, index) =>
+  arg === '--against' ? [path.resolve(args[index + 1])] : [],
+);
 
 const SIZE_GOAL = 5;
 const TIME_GOAL = 2.5;
@@ -114,7 +116,9 @@ const blank = await startDevApi({ port: 0, staticDir: blankDir, quiet: true });
 const navigation = await startDevApi({ port: 0, staticDir: navigationDir, quiet: true });
 // The other export's addresses point at the same local API port, which the product's server holds:
 // it is served on a port of its own and reaches the product's server for the API.
-const against = againstDir ? await startDevApi({ port: 0, staticDir: againstDir, quiet: true }) : undefined;
+const against = await Promise.all(
+  againstDirs.map((dir) => startDevApi({ port: 0, staticDir: dir, quiet: true })),
+);
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
@@ -139,7 +143,9 @@ const apps = {
   blank: { url: blank.url, selector: '[data-testid="blankReady"]', text: '613g', times: [] },
   navigation: { url: navigation.url, selector: '[data-testid="blankReady"]', text: '613g', times: [] },
 };
-if (against) apps.against = { ...apps.product, url: against.url, times: [] };
+against.forEach((server, index) => {
+  apps[`against${index}`] = { ...apps.product, url: server.url, times: [] };
+});
 const names = Object.keys(apps);
 
 try {
@@ -160,7 +166,7 @@ try {
   await product.close();
   await blank.close();
   await navigation.close();
-  await against?.close();
+  await Promise.all(against.map((server) => server.close()));
 }
 
 const sizes = {
@@ -191,14 +197,15 @@ console.log(
   `runs: product [${apps.product.times.map((t) => t.toFixed(0)).join(', ')}], blank [${apps.blank.times.map((t) => t.toFixed(0)).join(', ')}], navigation [${apps.navigation.times.map((t) => t.toFixed(0)).join(', ')}]`,
 );
 
-if (against) {
-  const againstTime = median(apps.against.times);
-  const againstSize = firstLoadGzipBytes(againstDir);
+againstDirs.forEach((dir, index) => {
+  const { times: againstTimes } = apps[`against${index}`];
+  const againstTime = median(againstTimes);
+  const againstSize = firstLoadGzipBytes(dir);
   console.log(
-    `against ${againstDir}: ${(againstSize / 1024).toFixed(1)} KiB → ${(againstSize / sizes.blank).toFixed(2)}×, ${againstTime.toFixed(0)} ms → ${(againstTime / times.blank).toFixed(2)}× the blank app, ${(againstTime / times.navigation).toFixed(2)}× the yardstick; product/against ${(times.product / againstTime).toFixed(3)}`,
+    `against ${dir}: ${(againstSize / 1024).toFixed(1)} KiB → ${(againstSize / sizes.blank).toFixed(2)}×, ${againstTime.toFixed(0)} ms → ${(againstTime / times.blank).toFixed(2)}× the blank app, ${(againstTime / times.navigation).toFixed(2)}× the yardstick; product/against ${(times.product / againstTime).toFixed(3)}`,
   );
-  console.log(`runs: against [${apps.against.times.map((t) => t.toFixed(0)).join(', ')}]`);
-}
+  console.log(`runs: against [${againstTimes.map((t) => t.toFixed(0)).join(', ')}]`);
+});
 
 const met = sizeRatio <= SIZE_GOAL && timeRatio <= TIME_GOAL && navigationRatio <= NAVIGATION_TIME_GOAL;
 console.log(met ? 'all three goals met' : 'goal missed');
