@@ -1,4 +1,3 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
@@ -7,6 +6,7 @@ import { renderWithProviders } from '@/test/render';
 import { colors } from '@/theme';
 
 import { Button, type ButtonProps } from './Button';
+import { Glyph } from './icons/Glyph';
 import { Icon } from './icons/Icon';
 
 const renderButton = (props: ButtonProps) => renderWithProviders(<Button {...props} />);
@@ -97,10 +97,10 @@ describe('Button', () => {
 
   it('paints icon and loading indicator in the label colour unless told otherwise', () => {
     renderButton({ label: 'Go', variant: 'secondary', hasIcon: true, iconName: 'star', isLoading: true });
-    expect(screen.UNSAFE_getByType(FontAwesomeIcon).props.color).toBe(colors.textInverse);
+    expect(screen.UNSAFE_getByType(Glyph).props.color).toBe(colors.textInverse);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.textInverse);
     screen.rerender(<Button label="Go" hasIcon iconName="star" iconColor="error" />);
-    expect(screen.UNSAFE_getByType(FontAwesomeIcon).props.color).toBe(colors.error);
+    expect(screen.UNSAFE_getByType(Glyph).props.color).toBe(colors.error);
   });
 
   it('sizes its icon by iconSize, else by iconWidth and iconHeight', () => {

@@ -1,6 +1,7 @@
-import { config, findIconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { renderWithProviders } from '@/test/render';
@@ -8,6 +9,8 @@ import { colors } from '@/theme';
 
 import { BackgroundLogo } from './drawn/BackgroundLogo';
 import { fontAwesomeIconNames, fontAwesomeIconsMap } from './fontAwesomeIconsMap';
+import { Glyph } from './Glyph';
+import { findGlyph } from './glyphLibrary';
 import { Icon, type IconProps } from './Icon';
 import type { IconName } from './IconName';
 import { allIcons, getDrawnIcon, isDrawnIconName } from './icons';
@@ -29,10 +32,49 @@ describe('icons registry', () => {
     initialiseFontAwesome();
     expect(() => initialiseFontAwesome()).not.toThrow();
     for (const glyph of Object.values(fontAwesomeIconsMap)) {
-      expect(findIconDefinition({ prefix: glyph.prefix, iconName: glyph.iconName })).toEqual(glyph);
+      expect(findGlyph(glyph.iconName)).toBe(glyph);
     }
-    // The glyphs are drawn as paths: the library's own stylesheet stays out of the page.
-    expect(config.autoAddCss).toBe(false);
+    expect(findGlyph('cog', 'far')).toBeUndefined();
+  });
+});
+
+/** What a drawing shows: its root's size and box, and each path with its paint. */
+function drawingOf(element: ReactElement) {
+  const tree = render(element).toJSON() as ReactTestRendererJSON;
+  const paths: Record<string, unknown>[] = [];
+  const visit = (node: ReactTestRendererJSON | string) => {
+    if (typeof node === 'string') return;
+    if (node.type === 'RNSVGPath') {
+      const { d, fill, fillOpacity } = node.props;
+      paths.push({ d, fill, fillOpacity });
+    }
+    node.children?.forEach(visit);
+  };
+  visit(tree);
+  const { width, height, minX, minY, vbWidth, vbHeight, align, meetOrSlice } = tree.props;
+  return { root: { width, height, minX, minY, vbWidth, vbHeight, align, meetOrSlice }, paths };
+}
+
+describe('Glyph', () => {
+  // The glyph set's own component draws the published artwork; ours must draw the same.
+  it.each(fontAwesomeIconNames)('draws "%s" as the glyph set\'s own component does', (name) => {
+    const definition = fontAwesomeIconsMap[name];
+    expect(drawingOf(<Glyph definition={definition} size={22} color="#123456" />)).toEqual(
+      drawingOf(<FontAwesomeIcon icon={definition} size={22} color="#123456" />),
+    );
+  });
+
+  it('draws a two-layer glyph with its second layer under the main one, as the set does', () => {
+    const definition = {
+      ...fontAwesomeIconsMap.star,
+      prefix: 'fad',
+      icon: [512, 512, [], 'f000', ['M0 0H10V10Z', 'M5 5H20V20Z']],
+    } as unknown as typeof fontAwesomeIconsMap.star;
+    expect(
+      drawingOf(<Glyph definition={definition} size={16} color="#111111" secondColor="#222222" />),
+    ).toEqual(
+      drawingOf(<FontAwesomeIcon icon={definition} size={16} color="#111111" secondaryColor="#222222" />),
+    );
   });
 });
 
@@ -49,11 +91,11 @@ describe('Icon', () => {
 
   it('draws the glyph for "cog" and for "stopwatch", the drawn stopwatch for "Stopwatch"', () => {
     renderIcon({ name: 'cog' });
-    expect(screen.UNSAFE_getByType(FontAwesomeIcon).props.icon).toBe(fontAwesomeIconsMap.cog);
+    expect(screen.UNSAFE_getByType(Glyph).props.definition).toBe(fontAwesomeIconsMap.cog);
     screen.rerender(<Icon name="stopwatch" />);
-    expect(screen.UNSAFE_getByType(FontAwesomeIcon).props.icon.iconName).toBe('stopwatch');
+    expect(screen.UNSAFE_getByType(Glyph).props.definition.iconName).toBe('stopwatch');
     screen.rerender(<Icon name="Stopwatch" />);
-    expect(screen.UNSAFE_queryByType(FontAwesomeIcon)).toBeNull();
+    expect(screen.UNSAFE_queryByType(Glyph)).toBeNull();
     expect(screen.UNSAFE_getByType(getDrawnIcon('Stopwatch'))).toBeTruthy();
   });
 
@@ -67,7 +109,7 @@ describe('Icon', () => {
 
   it('paints a glyph in the main colour and puts the testID on it', () => {
     renderIcon({ name: 'xmark', color: 'error', testID: 'close' });
-    expect(screen.UNSAFE_getByType(FontAwesomeIcon).props.color).toBe(colors.error);
+    expect(pathFills()).toEqual([colors.error]);
     expect(screen.getByTestId('close')).toBeTruthy();
   });
 

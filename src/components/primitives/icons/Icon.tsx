@@ -1,11 +1,10 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useTheme } from '@/theme/restyle';
 import { createElement } from 'react';
-import { View } from 'react-native';
 
 import type { ColourName, Theme } from '@/theme';
 
 import { fontAwesomeIconsMap, isFontAwesomeIconName } from './fontAwesomeIconsMap';
+import { Glyph } from './Glyph';
 import type { IconName } from './IconName';
 import { getDrawnIcon, isDrawnIconName } from './icons';
 
@@ -35,16 +34,15 @@ export const Icon = ({
   const secondColour: string | undefined = colors[secondColor];
 
   if (isFontAwesomeIconName(name)) {
-    const glyph = (
-      <FontAwesomeIcon
-        icon={fontAwesomeIconsMap[name]}
+    return (
+      <Glyph
+        definition={fontAwesomeIconsMap[name]}
         size={size}
         color={mainColour}
-        secondaryColor={secondColour}
+        secondColor={secondColour}
+        testID={testID}
       />
     );
-    // The glyph component drops testID, so a plain view carries it.
-    return testID === undefined ? glyph : <View testID={testID}>{glyph}</View>;
   }
 
   if (isDrawnIconName(name)) {
