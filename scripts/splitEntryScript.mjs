@@ -14,18 +14,24 @@ export const DEFAULT_PARTS = 4;
 // A smaller entry is compiled soon enough in one piece.
 const MIN_SPLIT_BYTES = 256 * 1024;
 const MODULE_START = '__d(';
+// The end of a module's definition: its id and its dependencies' ids.
+const MODULE_END = /\},\d+,\[[\d,]*\]\);$/;
 
 const ENTRY_TAG = /<script src="([^"]*\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 
-/** Where to cut: the first module line at or past each equal share of the entry's length. */
+/**
+ * Where to cut: the first module start at or past each equal share of the entry's length. A line
+ * counts as a module start only right after the end of a module, never inside one.
+ */
 function cutLines(lines, parts) {
   const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
   const cuts = [];
   let length = 0;
   lines.forEach((line, index) => {
     const share = (total * (cuts.length + 1)) / parts;
-    if (cuts.length < parts - 1 && index > 0 && line.startsWith(MODULE_START) && length >= share) {
+    const isModuleStart = index > 0 && line.startsWith(MODULE_START) && MODULE_END.test(lines[index - 1]);
+    if (cuts.length < parts - 1 && isModuleStart && length >= share) {
       cuts.push(index);
     }
     length += line.length + 1;

@@ -20,7 +20,7 @@ const CONTENT: Record<string, string> = {
 
 type Segment = [number] | [number, number, number, number] | [number, number, number, number, number];
 
-/** An export whose entry defines `modules` modules (one of them spread over several lines). */
+/** An export whose entry defines `modules` modules, half of them spread over several lines. */
 function makeExport(modules: number, { withMap = true } = {}) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'split-entry-'));
   const jsDir = path.join(dir, ...URL_DIR.split('/').filter(Boolean));
@@ -28,7 +28,16 @@ function makeExport(modules: number, { withMap = true } = {}) {
   const lines: string[] = [];
   for (let id = 0; id < modules; id += 1) {
     if (id === 3) lines.push('/**', ' * @license a bundled library', ' */', `"use strict";var big${id}=1;`);
-    lines.push(`__d(function(g,r,i,a,m,e,d){e.value${id}=${JSON.stringify('x'.repeat(400))}},${id},[]);`);
+    if (id % 2) {
+      lines.push(`__d(function(g,r,i,a,m,e,d){e.value${id}=${JSON.stringify('x'.repeat(400))}},${id},[]);`);
+    } else {
+      // A text that spans lines, one of which looks like a module start.
+      lines.push(
+        `__d(function(g,r,i,a,m,e,d){e.text${id}=\`${'y'.repeat(800)}`,
+        '__d(not a module',
+        `\`},${id},[]);`,
+      );
+    }
   }
   lines.push('__r(0);');
   // One segment per line, the source and name changing from line to line.
@@ -90,7 +99,7 @@ describe('splitEntryScript', () => {
     });
     // Together the parts are the entry's code, in order; every part but the first opens a module.
     expect(parts.map(({ code }) => code).join('\n')).toBe(lines.join('\n'));
-    parts.slice(1).forEach(({ code }) => expect(code.startsWith('__d(')).toBe(true));
+    parts.slice(1).forEach(({ code }) => expect(code.startsWith('__d(function')).toBe(true));
     expect(parts[3]?.code.endsWith('__r(0);')).toBe(true);
     // Near equal shares.
     const sizes = parts.map(({ code }) => code.length);
