@@ -98,10 +98,14 @@ export const onboardedFlags = {
 /** The stored record of a returning user: the first-run screens are done. */
 export const returningUserRecord = recordOf({ onboard: onboardedFlags });
 
-/** A fresh page whose storage already holds `record` when the app starts at `pagePath`. */
-export async function openWithRecord(app, record, pagePath = '/') {
+/**
+ * A fresh page whose storage already holds `record` when the app starts at `pagePath`; `prepare`
+ * gets the browser context just before the app loads (to hold back or refuse its requests, say).
+ */
+export async function openWithRecord(app, record, pagePath = '/', { prepare } = {}) {
   const opened = await openPage(app, { path: '/health' });
   await opened.page.evaluate((stored) => window.localStorage.setItem('persist:root', stored), record);
+  await prepare?.(opened.context);
   await opened.page.goto(new URL(pagePath, app.url).href);
   return opened;
 }

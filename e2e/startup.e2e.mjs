@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openPage, returningUserRecord, saveScreenshot, startApp } from './harness.mjs';
+import { openPage, openWithRecord, returningUserRecord, saveScreenshot, startApp } from './harness.mjs';
+
+const NAVIGATORS_CHUNK = /\/AppNavigator-[^/]*\.js$/;
 
 let app;
 before(async () => {
@@ -19,24 +21,18 @@ test('the web export loads and renders the root without a page error', async () 
 });
 
 test('a returning user sees the calculator before the navigators load, and a tab pressed then opens', async () => {
-  const context = await app.browser.newContext({ locale: 'en-US', viewport: { width: 420, height: 900 } });
-  await context.addInitScript(
-    (record) => window.localStorage.setItem('persist:root', record),
-    returningUserRecord,
-  );
   // The navigators' chunk is held back until the test lets it through.
   let release;
   const held = new Promise((resolve) => {
     release = resolve;
   });
-  await context.route(/\/AppNavigator-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
+  const { page, errors, context } = await openWithRecord(app, returningUserRecord, '/', {
+    prepare: (browserContext) =>
+      browserContext.route(NAVIGATORS_CHUNK, async (route) => {
+        await held;
+        await route.continue();
+      }),
   });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(app.url);
 
   const flour = page.getByTestId('flourResult');
   await flour.waitFor({ timeout: 20000 });
@@ -52,14 +48,9 @@ test('a returning user sees the calculator before the navigators load, and a tab
 });
 
 test("when the navigators' chunk cannot load, the page shows the recovery screen, not a blank page", async () => {
-  const context = await app.browser.newContext({ locale: 'en-US', viewport: { width: 420, height: 900 } });
-  await context.addInitScript(
-    (record) => window.localStorage.setItem('persist:root', record),
-    returningUserRecord,
-  );
-  await context.route(/\/AppNavigator-[^/]*\.js$/, (route) => route.abort());
-  const page = await context.newPage();
-  await page.goto(app.url);
+  const { page, context } = await openWithRecord(app, returningUserRecord, '/', {
+    prepare: (browserContext) => browserContext.route(NAVIGATORS_CHUNK, (route) => route.abort()),
+  });
   await page.getByTestId('recoveryScreen').waitFor({ timeout: 20000 });
   await saveScreenshot(page, 'navigators-chunk-failed.png', { fullPage: false });
   await context.close();
