@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
+const layers = require('./eslint-rules/layers');
 
 module.exports = defineConfig([
   expoConfig,
@@ -39,6 +40,23 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { layers },
+    rules: { 'layers/direction': 'error' },
+  },
+  {
+    files: ['eslint-rules/**'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        test: 'readonly',
+        expect: 'readonly',
+      },
     },
   },
   {

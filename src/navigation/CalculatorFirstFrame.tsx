@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import { selectIngredients } from '@/core/store/slices/ingredientsSlice';
-import { getEffectiveIngredients } from '@/screens/Calculator/model';
+import { getEffectiveIngredients } from '@/core/calculator';
 import { type CalculatorNavigation, OldCalculatorScreen } from '@/screens/Calculator/OldCalculatorScreen';
 import { useCalculatorHeaderOptions } from '@/screens/Calculator/useCalculatorHeader';
 

@@ -9,7 +9,7 @@ import { resetLinkingRecord, setLaunchUrl } from '@/core/platform/linking';
 import { resetSplashRecord, splashRecord } from '@/core/platform/splashScreen';
 import { resetTrackingRecord, trackingRecord } from '@/core/platform/trackingTransparency';
 import { initialState as onboardInitial, type OnboardState } from '@/core/store/slices/onboardSlice';
-import { resetFlags, setFlags } from '@/screens/Calculator/testing/configFlags';
+import { resetFlags, setFlags } from '@/test/configFlags';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 

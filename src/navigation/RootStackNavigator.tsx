@@ -2,7 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { useAuth } from '@/core/auth/useAuth';
+import { useAuth } from '@/components/auth/useAuth';
 import { RemoteConfigFlag, useConfig } from '@/core/config';
 import { requestTrackingPermission } from '@/core/platform/trackingTransparency';
 import { useAppSelector } from '@/core/store';

@@ -1,4 +1,4 @@
-import { PostOnboardingRedirect } from '@/screens/Calculator/PostOnboardingRedirect';
+import { PostOnboardingRedirect } from '@/navigation/PostOnboardingRedirect';
 
 import { type AppTabBarProps, createAppTabNavigator } from './createAppTabNavigator';
 import { MyTabBar, type TabPressEvent } from './MyTabBar';

@@ -3,9 +3,11 @@ import {
   calculatorScreenDefinitions,
 } from '@/screens/Calculator/calculatorScreenDefinitions';
 import { learnModalDefinitions, learnScreenDefinitions } from '@/screens/Learn/learnScreenDefinitions';
-import { moreModalDefinitions, moreScreenDefinitions } from '@/screens/More/moreScreenDefinitions';
+import { moreScreenDefinitions } from '@/screens/More/moreScreenDefinitions';
+import { newsletterModalDefinitions } from '@/screens/Newsletter/newsletterScreenDefinitions';
 import { notFoundScreenDefinition } from '@/screens/NotFound/notFoundScreenDefinition';
 import { pageScreenDefinitions } from '@/screens/Page/pageScreenDefinitions';
+import { registerModalDefinitions } from '@/screens/Register/registerScreenDefinitions';
 import {
   recipesModalDefinitions,
   recipesScreenDefinitions,
@@ -69,7 +71,10 @@ export const moreScreens: ScreenDefinition[] = uniqueByName([
 ]);
 
 /** The More tab's modal screens. */
-export const moreModals: ScreenDefinition[] = uniqueByName(moreModalDefinitions);
+export const moreModals: ScreenDefinition[] = uniqueByName([
+  ...newsletterModalDefinitions,
+  ...registerModalDefinitions,
+]);
 
 /** Each tab's screen and modal records: what its stack registers and what a stored state may hold. */
 export const tabScreenLists = {

@@ -21,3 +21,11 @@ export const tabStackScreenOptions: NativeStackNavigationOptions =
         headerRightContainerStyle: { paddingEnd: WEB_HEADER_SIDE_SPACING },
       } as NativeStackNavigationOptions)
     : {};
+
+/** Header options of the More tab's modal screens (registration, scanner, newsletter): centred title, no back button, sliding up. */
+export const moreModalOptions: NativeStackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerBackVisible: false,
+  animation: 'slide_from_bottom',
+  headerTitleStyle: { fontSize: fontSizes.base, fontWeight: 'bold', fontFamily: FONT_FAMILY },
+};

@@ -4,7 +4,7 @@ import { act } from 'react';
 
 import { CategoryComponent } from '@/components/ui/CategoryComponent';
 import { getAppStore } from '@/core/store';
-import { vornProductMap } from '@/screens/Register/model/products';
+import { vornProductMap } from '@/core/registration/products';
 import { chooseDropdownItem } from '@/test/dropdown';
 import { renderWithProviders } from '@/test/render';
 

@@ -32,7 +32,7 @@ export const storyGroups: readonly { title: string; path: string }[] = [
     path: 'src/screens/Calculator/components/proofingTime.stories',
   },
   { title: 'Components/Recipe Card', path: 'src/screens/Recipes/components/recipe.stories' },
-  { title: 'Components/Author', path: 'src/screens/Learn/article/author.stories' },
+  { title: 'Components/Author', path: 'src/components/content/author.stories' },
   {
     title: 'Components/RecipeEquipmentItems Section',
     path: 'src/screens/Recipes/sections/equipmentItems.stories',
@@ -43,7 +43,7 @@ export const storyGroups: readonly { title: string; path: string }[] = [
   { title: 'Components/Note Section', path: 'src/screens/Recipes/sections/note.stories' },
   { title: 'Components/Recipe Description', path: 'src/screens/Recipes/sections/recipeDescription.stories' },
   { title: 'Components/RecipeTitle', path: 'src/screens/Recipes/sections/recipeTitle.stories' },
-  { title: 'Components/ SocialLink Section', path: 'src/screens/Learn/article/socialLink.stories' },
+  { title: 'Components/ SocialLink Section', path: 'src/components/content/socialLink.stories' },
   { title: 'Components/Tags Section', path: 'src/screens/Recipes/sections/tags.stories' },
   { title: 'Tile/List/ListElement', path: 'src/screens/More/components/shopDetails.stories' },
   { title: 'Tile/List/List', path: 'src/screens/More/components/shops.stories' },
@@ -53,10 +53,10 @@ export const storyGroups: readonly { title: string; path: string }[] = [
   { title: 'Components/Warranty Card', path: 'src/screens/More/components/warrantyCard.stories' },
   { title: 'Navigation/Bottom Nav', path: 'src/navigation/tabBar.stories' },
   { title: 'Learn/GettingStarted', path: 'src/screens/Learn/home/GettingStarted.stories' },
-  { title: 'Theme/Border Radius', path: 'src/theme/stories/borderRadii.stories' },
-  { title: 'Theme/Colours', path: 'src/theme/stories/colours.stories' },
-  { title: 'Theme/Spacing', path: 'src/theme/stories/spacing.stories' },
-  { title: 'Theme/Typography', path: 'src/theme/stories/typography.stories' },
+  { title: 'Theme/Border Radius', path: 'src/catalogue/theme/borderRadii.stories' },
+  { title: 'Theme/Colours', path: 'src/catalogue/theme/colours.stories' },
+  { title: 'Theme/Spacing', path: 'src/catalogue/theme/spacing.stories' },
+  { title: 'Theme/Typography', path: 'src/catalogue/theme/typography.stories' },
 ];
 
 /** The story modules' paths, in list order. */

@@ -6,7 +6,7 @@ import { sampleVideoUrl } from '@/catalogue/stories/sampleData';
 import { action } from '@/catalogue/stories/storyRuntime';
 import { disableArg, type Story, type StoryMeta } from '@/catalogue/stories/StoryMeta';
 import { YoutubePlayerView } from '@/core/platform/youtubePlayer';
-import { getYoutubeIdFromUrl } from '@/screens/Learn/video/getYoutubeIdFromUrl';
+import { getYoutubeIdFromUrl } from '@/components/video/getYoutubeIdFromUrl';
 
 import { Card, type CardProps } from './Card';
 import { DialogHeader } from './DialogHeader';

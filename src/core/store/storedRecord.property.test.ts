@@ -1,14 +1,14 @@
 import * as fc from 'fast-check';
 
-import { calculateRecipe } from '@/screens/Calculator/model/calculateRecipe';
+import { calculateRecipe } from '@/core/calculator/calculateRecipe';
 import {
   ColdRoomTempConstraints,
   IngredientInputConstraints,
   MassUnitConstraints,
   RoomTempConstraints,
-} from '@/screens/Calculator/model/constants';
-import { getEffectiveIngredients } from '@/screens/Calculator/model/getEffectiveIngredients';
-import { YEAST_TYPE } from '@/screens/Calculator/model/yeastTypes';
+} from '@/core/calculator/constants';
+import { getEffectiveIngredients } from '@/core/calculator/getEffectiveIngredients';
+import { YEAST_TYPE } from '@/core/calculator/yeastTypes';
 import { waitForRestore } from '@/test/render';
 
 import { brokenRecord, type SliceOutcome } from './checks/testing/brokenRecordArbitrary';

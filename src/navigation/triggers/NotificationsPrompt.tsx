@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectIsCompletedOnboarding } from '@/core/store/slices/onboardSlice';
 import { selectSession, setHasNotificationPermission } from '@/core/store/slices/sessionSlice';
-import { OptInModal } from '@/screens/Settings/OptInModal';
+import { OptInModal } from '@/components/optIn/OptInModal';
 
 import { initFirebaseMessaging } from '../messaging/foregroundMessages';
 import { canAskForUserPermission } from '../messaging/permissions';

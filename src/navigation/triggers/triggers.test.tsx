@@ -10,7 +10,7 @@ import { resetStoreReviewRecord, storeReviewRecord } from '@/core/platform/store
 import type { RootState } from '@/core/store';
 import { initialState as onboardInitial, type OnboardState } from '@/core/store/slices/onboardSlice';
 import { initialState as sessionInitial, type SessionState } from '@/core/store/slices/sessionSlice';
-import { resetFlags, setFlags } from '@/screens/Calculator/testing/configFlags';
+import { resetFlags, setFlags } from '@/test/configFlags';
 import { renderWithProviders } from '@/test/render';
 
 import { resetCarouselVisibilityForTests, setIsCarouselShown } from '../carouselVisibility';

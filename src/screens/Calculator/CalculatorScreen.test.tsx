@@ -13,8 +13,8 @@ import { setupDevApiServer } from '@/test/msw/server';
 import { chooseDropdownItem } from '@/test/dropdown';
 
 import { CalculatorScreen, type CalculatorScreenProps } from './CalculatorScreen';
-import type { IngredientsState } from './model';
-import { resetFlags, setFlags } from './testing/configFlags';
+import type { IngredientsState } from '@/core/calculator';
+import { resetFlags, setFlags } from '@/test/configFlags';
 
 jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());
 

@@ -5,7 +5,7 @@ import type { APP_SCREEN_CALCULATOR, RouteParams } from '@/navigation/routes';
 
 import { NewCalculatorScreen } from './NewCalculatorScreen';
 import { OldCalculatorScreen } from './OldCalculatorScreen';
-import { PostOnboardingRedirect } from './PostOnboardingRedirect';
+import { PostOnboardingRedirect } from '@/navigation/PostOnboardingRedirect';
 
 export type CalculatorScreenProps = NativeStackScreenProps<RouteParams, typeof APP_SCREEN_CALCULATOR>;
 

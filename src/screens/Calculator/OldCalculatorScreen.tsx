@@ -1,4 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,10 +12,10 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectIngredients, setValue, type SetValuePayload } from '@/core/store/slices/ingredientsSlice';
 import { selectLanguage } from '@/core/store/slices/settingsSlice';
 import { translate, type TranslationKey } from '@/locales';
-import { APP_SCREEN_PAGE, type APP_SCREEN_CALCULATOR, type RouteParams } from '@/navigation/routes';
+import { APP_SCREEN_PAGE } from '@/navigation/routes';
 
 import { DoughCalculatorOutput } from './components/DoughCalculatorOutput';
-import { InputLabel } from './components/InputLabel';
+import { InputLabel } from '@/components/input/InputLabel';
 import type { MeasureType } from './components/MEASURE_TYPES';
 import { NumberInput } from './components/NumberInput';
 import { ProofingTimeOutput } from './components/ProofingTimeOutput';
@@ -37,7 +36,8 @@ import {
   useSetCalculatorSettings,
   YEAST_TYPE,
   type YeastType,
-} from './model';
+} from '@/core/calculator';
+import type { CalculatorNavigation } from './CalculatorNavigation';
 import { useCalculatorHeader } from './useCalculatorHeader';
 import { useCalculatorTooltips } from './useCalculatorTooltips';
 
@@ -75,11 +75,7 @@ function DashedPair({ left, right }: { left: ReactNode; right: ReactNode }) {
   );
 }
 
-/** What the calculator asks of its navigator: to go somewhere and to set its header. */
-export type CalculatorNavigation = Pick<
-  NativeStackNavigationProp<RouteParams, typeof APP_SCREEN_CALCULATOR>,
-  'navigate' | 'setOptions'
->;
+export type { CalculatorNavigation };
 
 export type OldCalculatorScreenProps = { navigation: CalculatorNavigation };
 

@@ -1,6 +1,6 @@
 import { AnalyticEvents, logEvent } from '@/core/logging';
 
-import { createTrailingDebounce } from './model';
+import { createTrailingDebounce } from '@/core/calculator';
 
 /** The dough-ball count's event waits for the user to stop stepping: one event per burst. */
 export const DOUGH_BALLS_EVENT_DELAY_MS = 1000;

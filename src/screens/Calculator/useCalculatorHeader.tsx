@@ -10,8 +10,8 @@ import { APP_MODAL_CALCULATOR_SETTINGS } from '@/navigation/routes';
 import { HeaderLogo } from './components/HeaderLogo';
 import { HeaderResetButton } from './components/HeaderResetButton';
 import { HeaderSettingsButton } from './components/HeaderSettingsButton';
-import type { MassUnit, TemperatureUnit } from './model';
-import type { CalculatorNavigation } from './OldCalculatorScreen';
+import type { MassUnit, TemperatureUnit } from '@/core/calculator';
+import type { CalculatorNavigation } from './CalculatorNavigation';
 
 /** The calculator header's three parts. */
 export type CalculatorHeaderOptions = Required<

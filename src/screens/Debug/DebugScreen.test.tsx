@@ -17,13 +17,13 @@ import {
 } from '@/core/config';
 import { initialState as sessionInitialState } from '@/core/store/slices/sessionSlice';
 import { renderWithProviders } from '@/test/render';
-import { restartWithStoredState } from '@/screens/Settings/restartWithStoredState';
+import { restartWithStoredState } from '@/core/store/restartWithStoredState';
 
 import { DebugConfigLabels, getConfigLabel } from './DebugConfigLabels';
 import { DebugScreen, RESET_RESTART_DELAY_MS, TEST_ERROR_MESSAGE } from './DebugScreen';
 import { resetPendingDebugChangesForTests } from './useDebugConfig';
 
-jest.mock('@/screens/Settings/restartWithStoredState', () => ({
+jest.mock('@/core/store/restartWithStoredState', () => ({
   restartWithStoredState: jest.fn(async () => {}),
 }));
 

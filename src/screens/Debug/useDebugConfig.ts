@@ -16,7 +16,7 @@ import {
   whenDebugConfigLoaded,
 } from '@/core/config';
 
-import { restartWithStoredState } from '@/screens/Settings/restartWithStoredState';
+import { restartWithStoredState } from '@/core/store/restartWithStoredState';
 
 export type DebugConfigEntry = [key: ConfigKey, value: ConfigValue];
 

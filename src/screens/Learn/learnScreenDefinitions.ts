@@ -10,7 +10,7 @@ import {
 } from '@/navigation/routes';
 import type { ScreenDefinition } from '@/navigation/ScreenDefinition';
 
-import { contentHeaderOptions } from './headerOptions';
+import { contentHeaderOptions } from '@/components/screenHeader/contentHeaderOptions';
 
 // Each screen's module loads the first time the screen is shown.
 

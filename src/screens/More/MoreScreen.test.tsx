@@ -8,7 +8,7 @@ import { auth0 } from '@/core/auth/VornAuth0';
 import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
 import type { AppStore } from '@/core/store';
 import { APP_SCREEN_MORE } from '@/navigation/routes';
-import { resetFlags, setFlags } from '@/screens/Calculator/testing/configFlags';
+import { resetFlags, setFlags } from '@/test/configFlags';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 
@@ -20,7 +20,7 @@ import {
   sampleClaims,
   settle,
   signIn,
-} from './testing/renderInStack';
+} from '@/test/renderInStack';
 
 jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());
 

@@ -9,12 +9,12 @@ import { useRefetch } from '@/components/ui/useRefetch';
 import { TestIds } from '@/constants';
 import { useGetUserWarrantiesQuery } from '@/core/api/appApi';
 import { useGetPageCategoriesQuery, useGetStoresQuery } from '@/core/api/contentApi';
-import { useAuth } from '@/core/auth/useAuth';
+import { useAuth } from '@/components/auth/useAuth';
 import { isDebug, RemoteConfigFlag, useConfig } from '@/core/config';
 import { CrashlyticsLogs, logToCrashlytics } from '@/core/logging';
 import { getAppInfo, translate } from '@/locales';
 import { APP_MODAL_NEWSLETTER, type APP_SCREEN_MORE, type RouteParams } from '@/navigation/routes';
-import { navigateInMoreTab } from '@/screens/Register/moreNavigation';
+import { navigateInMoreTab } from '@/navigation/moreNavigation';
 import { shadowProps } from '@/theme';
 
 import { Feedback } from './components/Feedback';

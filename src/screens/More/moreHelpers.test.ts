@@ -1,6 +1,6 @@
 import { setAllDebugConfigValues } from '@/core/config';
 import { setI18nLanguage } from '@/locales';
-import { resetFlags } from '@/screens/Calculator/testing/configFlags';
+import { resetFlags } from '@/test/configFlags';
 
 import { getMoreLoaderHeight, getMoreLoaderShapes } from './components/moreLoaderShapes';
 import { getWebsiteUrl } from './getWebsiteUrl';

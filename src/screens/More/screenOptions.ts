@@ -9,11 +9,3 @@ export const moreScreenOptions: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: fontSizes.m, fontWeight: 'bold', fontFamily: FONT_FAMILY },
 };
-
-/** Header options of the More tab's modal screens: centred title, no back button, sliding up. */
-export const moreModalOptions: NativeStackNavigationOptions = {
-  headerTitleAlign: 'center',
-  headerBackVisible: false,
-  animation: 'slide_from_bottom',
-  headerTitleStyle: { fontSize: fontSizes.base, fontWeight: 'bold', fontFamily: FONT_FAMILY },
-};

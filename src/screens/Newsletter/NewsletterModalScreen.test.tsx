@@ -11,7 +11,7 @@ import { APP_MODAL_NEWSLETTER } from '@/navigation/routes';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 
-import { opensAtOnce, renderInStack, resetApiStates, settle } from '../More/testing/renderInStack';
+import { opensAtOnce, renderInStack, resetApiStates, settle } from '@/test/renderInStack';
 import { NewsletterModalScreen } from './NewsletterModalScreen';
 import { newsletterLocalesToDropdownItems } from './newsletterLocalesToDropdownItems';
 

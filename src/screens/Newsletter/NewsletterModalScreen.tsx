@@ -15,10 +15,10 @@ import { selectLanguage } from '@/core/store/slices/settingsSlice';
 import { selectSignupState, signup, type NewsletterSignupRequest } from '@/core/store/slices/signupSlice';
 import { translate } from '@/locales';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { InputLabel } from '@/screens/Calculator/components/InputLabel';
-import { FormScrollView } from '@/screens/Register/components/FormScrollView';
-import { SubmitMessage } from '@/screens/Register/components/SubmitMessage';
-import { useFormSubmission } from '@/screens/Register/useFormSubmission';
+import { InputLabel } from '@/components/input/InputLabel';
+import { FormScrollView } from '@/components/form/FormScrollView';
+import { SubmitMessage } from '@/components/form/SubmitMessage';
+import { useFormSubmission } from '@/components/form/useFormSubmission';
 
 import { newsletterLocalesToDropdownItems } from './newsletterLocalesToDropdownItems';
 

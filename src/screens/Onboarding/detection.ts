@@ -1,6 +1,6 @@
 import { RemoteConfigFlag, type ConfigFlagReader } from '@/core/config';
 import { allLanguages, defaultLocale, isLanguageOffered, type LocaleTag } from '@/locales';
-import { MassUnit, TemperatureUnit } from '@/screens/Calculator/model';
+import { MassUnit, TemperatureUnit } from '@/core/calculator';
 
 /**
  * The language a new install starts in: the device's language when the app offers it (New Zealand

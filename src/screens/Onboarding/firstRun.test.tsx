@@ -2,18 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image as NativeImage, StyleSheet } from 'react-native';
 
 import type { UserClaims } from '@/core/auth/authSlice';
-import { useAuth } from '@/core/auth/useAuth';
+import { useAuth } from '@/components/auth/useAuth';
 import type { RootState } from '@/core/store';
 import { initialState as onboardInitial, type OnboardState } from '@/core/store/slices/onboardSlice';
-import { PostOnboardingRedirect } from '@/screens/Calculator/PostOnboardingRedirect';
+import { PostOnboardingRedirect } from '@/navigation/PostOnboardingRedirect';
 import { renderWithProviders } from '@/test/render';
 
 import { AccountRegisterPrompt } from './accountRegister/AccountRegisterPrompt';
-import { UserDetails } from './welcome/UserDetails';
+import { UserDetails } from '@/components/account/UserDetails';
 import { welcomeCardItems } from './welcome/welcomeCardItems';
 import { WelcomeCards } from './welcome/WelcomeCards';
 
-jest.mock('@/core/auth/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('@/components/auth/useAuth', () => ({ useAuth: jest.fn() }));
 
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));

@@ -4,7 +4,7 @@ import { RemoteConfigFlag, useConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectSettings, setAreUnitsDetected, setLanguage } from '@/core/store/slices/settingsSlice';
 import { deviceLocale, useAppContext } from '@/locales';
-import { useSetCalculatorSettings } from '@/screens/Calculator/model';
+import { useSetCalculatorSettings } from '@/core/calculator';
 
 import { detectLanguage, detectUnits } from './detection';
 

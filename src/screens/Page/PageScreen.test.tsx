@@ -10,7 +10,7 @@ import {
   renderContentScreen,
   setInternetReachable,
   settleRequests,
-} from '@/screens/Learn/testing/contentScreenHarness';
+} from '@/test/contentScreenHarness';
 import { DEV_ORIGIN } from '@/test/msw/devApiHandlers';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';

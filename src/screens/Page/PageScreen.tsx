@@ -19,10 +19,10 @@ import { useInternetReachable } from '@/core/platform/netInfo';
 import { WebContentView } from '@/core/platform/webContent';
 import type { WebContentHandle } from '@/core/platform/webContent.types';
 import { getTrimTitle } from '@/core/utils';
-import { withoutAbsent } from '@/screens/Learn/withoutAbsent';
+import { withoutAbsent } from '@/core/utils/withoutAbsent';
 import type { APP_SCREEN_PAGE, RouteParams } from '@/navigation/routes';
 
-import { useIdFromSlug } from './useIdFromSlug';
+import { useIdFromSlug } from '@/core/api/useIdFromSlug';
 
 export type PageScreenProps = NativeStackScreenProps<RouteParams, typeof APP_SCREEN_PAGE>;
 

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { APP_SCREEN_PAGE } from '@/navigation/routes';
 import type { ScreenDefinition } from '@/navigation/ScreenDefinition';
-import { contentHeaderOptions } from '@/screens/Learn/headerOptions';
+import { contentHeaderOptions } from '@/components/screenHeader/contentHeaderOptions';
 
 /** The page screen's record; every tab's stack registers it so a page opens inside the current tab. */
 export const pageScreenDefinition: ScreenDefinition = {

@@ -10,7 +10,7 @@ import type { AppStore } from '@/core/store';
 import { initialState as initialSettings } from '@/core/store/slices/settingsSlice';
 import type { LocaleTag } from '@/locales';
 import { APP_MODAL_REGISTER } from '@/navigation/routes';
-import { resetFlags, setFlags } from '@/screens/Calculator/testing/configFlags';
+import { resetFlags, setFlags } from '@/test/configFlags';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 
@@ -21,7 +21,7 @@ import {
   resetApiStates,
   settle,
   signIn,
-} from '../More/testing/renderInStack';
+} from '@/test/renderInStack';
 import { RegisterModalScreen } from './RegisterModalScreen';
 import { EVENT_SET_SERIAL_NUMBER } from './serialNumberEvent';
 

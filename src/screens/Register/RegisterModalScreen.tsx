@@ -9,7 +9,7 @@ import { AnalyticEvents, CrashlyticsLogs, logEvent, logToCrashlytics } from '@/c
 import { translate } from '@/locales';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
-import { FormScrollView } from './components/FormScrollView';
+import { FormScrollView } from '@/components/form/FormScrollView';
 import { WarrantyForm } from './WarrantyForm';
 import { WarrantyFormLegacy } from './WarrantyFormLegacy';
 

@@ -6,7 +6,7 @@ import { TextInput } from '@/components/input/TextInput';
 import { ErrorMessage } from '@/components/ui/ErrorMessage';
 import { appApi, useGetNewsletterLocalesQuery } from '@/core/api/appApi';
 import { isRecord } from '@/core/api/apiError';
-import { useAuth } from '@/core/auth/useAuth';
+import { useAuth } from '@/components/auth/useAuth';
 import { AnalyticEvents, logEvent, SigninVia } from '@/core/logging';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { TranslationKey } from '@/locales';
@@ -21,20 +21,20 @@ import { APP_MODAL_QR_SCAN } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { Checkbox } from './components/Checkbox';
-import { openGettingStarted } from './gettingStarted';
+import { openGettingStarted } from '@/navigation/openGettingStarted';
 import {
   cleanName,
   formatVornProductSerialNumber,
   getDisplayedProduct,
   useFormValidation,
   type ProductDetails,
-} from './model';
-import { navigateInMoreTab } from './moreNavigation';
+} from '@/core/registration';
+import { navigateInMoreTab } from '@/navigation/moreNavigation';
 import { nextSerialNumber } from './nextSerialNumber';
 import { removeSerialNumberSubscribers, subscribeToSerialNumber } from './serialNumberEvent';
-import { useIsMounted } from './useIsMounted';
-import { useSendWhenValid } from './useSendWhenValid';
-import { useMinimumSpinner } from './useMinimumSpinner';
+import { useIsMounted } from '@/components/form/useIsMounted';
+import { useSendWhenValid } from '@/components/form/useSendWhenValid';
+import { useMinimumSpinner } from '@/components/form/useMinimumSpinner';
 import { useScreenSize } from './useScreenSize';
 
 const ovenLegPicture = require('./images/serial-number-oven.png');

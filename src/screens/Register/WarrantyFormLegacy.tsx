@@ -9,8 +9,8 @@ import {
   type OvenRegistrationRequest,
 } from '@/core/store/slices/registerSlice';
 
-import { SubmitMessage } from './components/SubmitMessage';
-import { useFormSubmission } from './useFormSubmission';
+import { SubmitMessage } from '@/components/form/SubmitMessage';
+import { useFormSubmission } from '@/components/form/useFormSubmission';
 
 const emptyRecord: OvenRegistrationRequest = { name: '', email: '', postcode: '', serialNumber: '' };
 

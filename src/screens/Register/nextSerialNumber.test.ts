@@ -1,4 +1,4 @@
-import { formatVornProductSerialNumber } from './model';
+import { formatVornProductSerialNumber } from '@/core/registration';
 import { nextSerialNumber } from './nextSerialNumber';
 
 /** Types `text` into the field one character at a time, as the field shows it after each key. */

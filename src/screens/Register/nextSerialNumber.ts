@@ -1,4 +1,4 @@
-import { formatVornProductSerialNumber, normaliseVornProductSerialNumber } from './model';
+import { formatVornProductSerialNumber, normaliseVornProductSerialNumber } from '@/core/registration';
 
 /**
  * The serial to store when the serial field's text becomes `typed`, `stored` being the serial

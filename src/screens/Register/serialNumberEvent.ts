@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { isValidVornProductSerialNumber, normaliseVornProductSerialNumber } from './model';
+import { isValidVornProductSerialNumber, normaliseVornProductSerialNumber } from '@/core/registration';
 
 /** The device-wide event on which the scanner hands a serial to the open registration form. */
 export const EVENT_SET_SERIAL_NUMBER = 'event.setSerialNumber';

@@ -1,8 +1,8 @@
 import { TestIds } from '@/constants';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectSettings, setActiveScreen } from '@/core/store/slices/settingsSlice';
-import { SettingsBlock } from '@/screens/Calculator/settings/SettingsBlock';
-import { SwitchButton } from '@/screens/Calculator/settings/SwitchButton';
+import { SettingsBlock } from '@/components/settings/SettingsBlock';
+import { SwitchButton } from '@/components/settings/SwitchButton';
 
 /** The keep-screen-awake switch; the navigator host applies the stored flag to the device at once. */
 export function KeepAwakeSettings() {

@@ -3,7 +3,7 @@ import { useConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectLanguage, setLanguage } from '@/core/store/slices/settingsSlice';
 import { isLanguageOffered, isLocaleTag, languages, translate } from '@/locales';
-import { SettingsBlock } from '@/screens/Calculator/settings/SettingsBlock';
+import { SettingsBlock } from '@/components/settings/SettingsBlock';
 import { useLanguageRestart } from './useLanguageRestart';
 
 /** The language picker: the offered languages by name; a choice is stored at once and applied by a restart. */

@@ -3,10 +3,10 @@ import { Linking } from 'react-native';
 
 import { Column, Icon, Row, Text, Touchable } from '@/components/primitives';
 import { type TranslationKey, translate } from '@/locales';
-import { SettingsBlock } from '@/screens/Calculator/settings/SettingsBlock';
+import { SettingsBlock } from '@/components/settings/SettingsBlock';
 
 import { notificationsUnavailableNote } from './notificationsUnavailableNote';
-import { OptInModal } from './OptInModal';
+import { OptInModal } from '@/components/optIn/OptInModal';
 import { useNotificationStatus } from './useNotificationStatus';
 
 function openSystemSettings(): void {

@@ -11,7 +11,7 @@ import {
   type AuthorizationStatusValue,
 } from '@/core/platform/messaging';
 import { getAppStore, PERSIST_KEY } from '@/core/store';
-import { resetFlags, setFlags } from '@/screens/Calculator/testing/configFlags';
+import { resetFlags, setFlags } from '@/test/configFlags';
 import { choiceLabels, chooseDropdownItem } from '@/test/dropdown';
 import { renderWithProviders } from '@/test/render';
 

@@ -9,7 +9,7 @@ import { TestIds } from '@/constants';
 import { RemoteConfigFlag, useConfig } from '@/core/config';
 import { translate } from '@/locales';
 import type { APP_SCREEN_SETTINGS, RouteParams } from '@/navigation/routes';
-import { CalculatorSettings } from '@/screens/Calculator/settings/CalculatorSettings';
+import { CalculatorSettings } from '@/screens/Calculator';
 import { FONT_FAMILY, fontSizes } from '@/theme';
 
 import { KeepAwakeSettings } from './KeepAwakeSettings';

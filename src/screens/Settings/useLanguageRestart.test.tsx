@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import type { LocaleTag } from '@/locales';
 
-import { restartWithStoredState } from './restartWithStoredState';
+import { restartWithStoredState } from '@/core/store/restartWithStoredState';
 import { useLanguageRestart } from './useLanguageRestart';
 
 let mockRestartsOnChoice = false;
@@ -11,7 +11,9 @@ jest.mock('./restartsOnLanguageChoice', () => ({
     return mockRestartsOnChoice;
   },
 }));
-jest.mock('./restartWithStoredState', () => ({ restartWithStoredState: jest.fn(async () => undefined) }));
+jest.mock('@/core/store/restartWithStoredState', () => ({
+  restartWithStoredState: jest.fn(async () => undefined),
+}));
 
 const restart = jest.mocked(restartWithStoredState);
 

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { LocaleTag } from '@/locales';
 
 import { restartsOnLanguageChoice } from './restartsOnLanguageChoice';
-import { restartWithStoredState } from './restartWithStoredState';
+import { restartWithStoredState } from '@/core/store/restartWithStoredState';
 
 /**
  * The translation language is applied only at start-up, so a language change takes a restart.

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { LocaleTag, TranslationKey } from '@/locales';
 
-import { WHATS_NEW_VERSION } from './whatsNewVersion';
+import { WHATS_NEW_VERSION } from '@/core/whatsNewVersion';
 
 /** What the what's-new sheet shows. */
 export type WhatsNewContent = {

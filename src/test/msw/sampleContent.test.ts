@@ -6,7 +6,7 @@ import { localiseAddresses, sampleAsset } from '../../../dev-api/assets.mjs';
 import { createDevApi } from '../../../dev-api/devApi.mjs';
 import { slugFolders } from '@/core/api/contentApi';
 import { learnFeedbackPageIds } from '@/screens/Learn/feedback/feedbackPages';
-import { getGuideItem } from '@/screens/Learn/home/guides';
+import { getGuideItem } from '@/core/content/guides';
 
 import { fixturesDir } from './devApiHandlers';
 

@@ -1,4 +1,4 @@
-import { processFailedBookmarkRequests } from '@/screens/Recipes/bookmarks/processFailedBookmarkRequests';
+import { processFailedBookmarkRequests } from '@/core/store/slices/processFailedBookmarkRequests';
 
 import {
   applyPending,

@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/api/apiError';
-import { getEffectiveIngredients } from '@/screens/Calculator/model/getEffectiveIngredients';
-import type { IngredientsState } from '@/screens/Calculator/model/IngredientsState';
+import { getEffectiveIngredients } from '@/core/calculator/getEffectiveIngredients';
+import type { IngredientsState } from '@/core/calculator/IngredientsState';
 
 // The readers give these their defaults themselves, so a record without them keeps them absent.
 const OPTIONAL_FIELDS = ['yeast', 'tempType', 'massUnit', 'isColdProofEnabled'] as const;

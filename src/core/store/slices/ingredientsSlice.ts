@@ -1,13 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/core/store';
-import { convertMass, convertTemperature } from '@/screens/Calculator/model/conversions';
-import { defaultIngredients, type IngredientsState } from '@/screens/Calculator/model/IngredientsState';
-import { MassUnit, TemperatureUnit } from '@/screens/Calculator/model/units';
+import { convertMass, convertTemperature } from '@/core/calculator/conversions';
+import { defaultIngredients, type IngredientsState } from '@/core/calculator/IngredientsState';
+import { MassUnit, TemperatureUnit } from '@/core/calculator/units';
 
-export { MassUnit, TemperatureUnit } from '@/screens/Calculator/model/units';
-export { RecipeIngredients } from '@/screens/Calculator/model/RecipeIngredients';
-export type { IngredientsState } from '@/screens/Calculator/model/IngredientsState';
+export { MassUnit, TemperatureUnit } from '@/core/calculator/units';
+export { RecipeIngredients } from '@/core/calculator/RecipeIngredients';
+export type { IngredientsState } from '@/core/calculator/IngredientsState';
 
 /** One input write: a field of the slice and a value of that field's type. */
 export type SetValuePayload = {
@@ -63,6 +62,7 @@ export const setIngredientValue = <K extends keyof IngredientsState>(key: K, val
   setValue({ key, value } as SetValuePayload);
 
 /** The slice as stored; readers apply the effective values themselves. */
-export const selectIngredients = (state: RootState): IngredientsState => state.ingredients;
+export const selectIngredients = (state: { ingredients: IngredientsState }): IngredientsState =>
+  state.ingredients;
 
 export default ingredientsSlice.reducer;

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import semverLt from 'semver/functions/lt';
 import semverValid from 'semver/functions/valid';
 
-import { WHATS_NEW_VERSION } from '@/screens/WhatsNew/whatsNewVersion';
+import { WHATS_NEW_VERSION } from '@/core/whatsNewVersion';
 
 import { currentAppVersion } from '../currentAppVersion';
 

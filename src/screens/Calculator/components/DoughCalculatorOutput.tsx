@@ -5,7 +5,7 @@ import type { TranslationKey } from '@/locales';
 import type { ColourName, NamedTextVariant, SpacingKey } from '@/theme';
 import { shadowProps } from '@/theme';
 
-import type { MassUnit } from '../model';
+import type { MassUnit } from '@/core/calculator';
 import { CalculatorCardHeader } from './CalculatorCardHeader';
 import { formatAmount } from './formatAmount';
 

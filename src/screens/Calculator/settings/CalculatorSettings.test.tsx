@@ -5,8 +5,8 @@ import { getRecordedLogs, resetRecordedLogs } from '@/core/platform/crashlytics'
 import { initialState as ingredientsInitialState } from '@/core/store/slices/ingredientsSlice';
 import { renderWithProviders } from '@/test/render';
 
-import type { IngredientsState } from '../model';
-import { resetFlags, setFlags } from '../testing/configFlags';
+import type { IngredientsState } from '@/core/calculator';
+import { resetFlags, setFlags } from '@/test/configFlags';
 import { CalculatorSettings } from './CalculatorSettings';
 import { CalculatorSettingsModalScreen } from './CalculatorSettingsModalScreen';
 

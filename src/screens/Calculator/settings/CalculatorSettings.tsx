@@ -14,10 +14,10 @@ import {
   MassUnit,
   TemperatureUnit,
   useSetCalculatorSettings,
-} from '../model';
+} from '@/core/calculator';
 import { CheckButton } from './CheckButton';
-import { SettingsBlock } from './SettingsBlock';
-import { SwitchButton } from './SwitchButton';
+import { SettingsBlock } from '@/components/settings/SettingsBlock';
+import { SwitchButton } from '@/components/settings/SwitchButton';
 
 /**
  * The calculator's units, yeast adjustment and cold-proof switch, each optional block behind its

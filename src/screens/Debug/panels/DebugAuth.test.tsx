@@ -7,7 +7,7 @@ import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 import { renderWithProviders } from '@/test/render';
 
-import { SAMPLE_ACCOUNT, signedInBookmarks } from '@/screens/Recipes/testing/signedInBookmarks';
+import { SAMPLE_ACCOUNT, signedInBookmarks } from '@/test/signedInBookmarks';
 
 import { DebugAuth } from './DebugAuth';
 import { INVALID_TEST_TOKEN } from './invalidTestToken';

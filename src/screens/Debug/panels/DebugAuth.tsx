@@ -10,7 +10,7 @@ import {
   selectResponse,
   setAuthenticated,
 } from '@/core/auth/authSlice';
-import { useAuth } from '@/core/auth/useAuth';
+import { useAuth } from '@/components/auth/useAuth';
 import { SigninVia } from '@/core/logging';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import {

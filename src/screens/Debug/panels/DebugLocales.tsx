@@ -5,7 +5,7 @@ import { Column, Text } from '@/components/primitives';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectLanguage, setLanguage } from '@/core/store/slices/settingsSlice';
 import { isLocaleTag, languages, localeFallbackMap, translate } from '@/locales';
-import { restartWithStoredState } from '@/screens/Settings/restartWithStoredState';
+import { restartWithStoredState } from '@/core/store/restartWithStoredState';
 
 /**
  * Every language, whatever the locale flags say. A choice is stored at once; the translations

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { initialState as settingsInitialState } from '@/core/store/slices/settingsSlice';
-import { restartWithStoredState } from '@/screens/Settings/restartWithStoredState';
+import { restartWithStoredState } from '@/core/store/restartWithStoredState';
 import { renderWithProviders } from '@/test/render';
 import { choiceLabels, chooseDropdownItem } from '@/test/dropdown';
 
 import { DebugLocales } from './DebugLocales';
 import { DebugNotifications } from './DebugNotifications';
 
-jest.mock('@/screens/Settings/restartWithStoredState', () => ({
+jest.mock('@/core/store/restartWithStoredState', () => ({
   restartWithStoredState: jest.fn(async () => {}),
 }));
 

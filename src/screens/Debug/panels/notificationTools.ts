@@ -1,4 +1,4 @@
 // The push-message pieces the notification tools use, in one place.
 export { renderMessage } from '@/navigation/messaging/foregroundMessages';
 export { getFirebaseCloudMessagingToken } from '@/navigation/messaging/permissions';
-export { OptInModal } from '@/screens/Settings/OptInModal';
+export { OptInModal } from '@/components/optIn/OptInModal';

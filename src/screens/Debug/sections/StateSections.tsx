@@ -10,7 +10,7 @@ import {
 } from '@/core/store/slices/onboardSlice';
 import { resetSession, selectSession, setLastViewedWhatsNewVersion } from '@/core/store/slices/sessionSlice';
 import { selectSettings, setAreUnitsDetected } from '@/core/store/slices/settingsSlice';
-import { whatsNewInfo } from '@/screens/WhatsNew/whatsNewInfo';
+import { whatsNewInfo } from '@/screens/WhatsNew';
 
 import { openWhatsNew } from '../navigateFromDebug';
 import { DebugSection, DebugTouchable } from '../widgets';

@@ -4,7 +4,7 @@ import { Box, Image, Row, Text } from '@/components/primitives';
 import { TestIds } from '@/constants';
 import { assetsShadow, ElementsDimensions } from '@/theme';
 
-import { AuthorPicture } from './Author';
+import { AuthorPicture } from '@/components/content/Author';
 
 /** The article's hero picture, as high as a video of the window's width. */
 export function ArticleBannerMedia({ imageUrl }: { imageUrl?: string | null }) {

@@ -14,7 +14,7 @@ import {
   renderLearnStack,
   setInternetReachable,
   settleRequests,
-} from '../testing/contentScreenHarness';
+} from '@/test/contentScreenHarness';
 import { ArticleScreen } from './ArticleScreen';
 
 jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());

@@ -20,7 +20,7 @@ import type { APP_SCREEN_ARTICLE, RouteParams } from '@/navigation/routes';
 import { LearnFeedbackSection } from '../feedback/LearnFeedbackSection';
 import { LearnItemPage } from '../LearnItemPage';
 import { ArticleBannerMedia, ArticleTitle } from './ArticleParts';
-import { Author, type ContentAuthor } from './Author';
+import { Author, type ContentAuthor } from '@/components/content/Author';
 import { useMoreFromCategory } from '../useMoreFromCategory';
 
 export type ArticleScreenProps = NativeStackScreenProps<RouteParams, typeof APP_SCREEN_ARTICLE>;

@@ -13,7 +13,7 @@ import {
   renderContentScreen,
   setInternetReachable,
   settleRequests,
-} from '../testing/contentScreenHarness';
+} from '@/test/contentScreenHarness';
 import { getLearnCountLine } from './LearnCategory';
 import { LearnAllCategoriesScreen } from './LearnAllCategoriesScreen';
 import { LearnSingleCategoryScreen } from './LearnSingleCategoryScreen';

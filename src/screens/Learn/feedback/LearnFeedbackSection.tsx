@@ -6,7 +6,7 @@ import { translate } from '@/locales';
 import { APP_SCREEN_PAGE } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
-import { getLearnFeedbackLink } from './feedbackLinks';
+import { getLearnFeedbackLink } from '@/core/content/feedbackLinks';
 import { learnFeedbackPageIds } from './feedbackPages';
 import { WasThisHelpful } from './WasThisHelpful';
 

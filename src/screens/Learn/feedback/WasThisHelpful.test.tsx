@@ -8,7 +8,7 @@ import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 import { renderWithProviders } from '@/test/render';
 
-import { cleanUpContentScreens, settleRequests, trackStore } from '../testing/contentScreenHarness';
+import { cleanUpContentScreens, settleRequests, trackStore } from '@/test/contentScreenHarness';
 import { WasThisHelpful } from './WasThisHelpful';
 
 jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());

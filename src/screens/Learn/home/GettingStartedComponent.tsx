@@ -5,8 +5,13 @@ import { selectLanguage } from '@/core/store/slices/settingsSlice';
 import { translate, type TranslationKey } from '@/locales';
 
 import { useLearnNavigate, type LearnNavigation } from '../components/useLearnNavigate';
-import { getGuideItem, gettingStartedImages, gettingStartedStepPictures, replaceStepInPath } from './guides';
-import { StepNumber } from './StepNumber';
+import {
+  getGuideItem,
+  gettingStartedImages,
+  gettingStartedStepPictures,
+  replaceStepInPath,
+} from '@/core/content/guides';
+import { StepNumber } from '@/components/content/StepNumber';
 
 export interface GettingStartedComponentProps {
   relatedProduct?: RelatedProduct;

@@ -13,7 +13,7 @@ import {
   renderLearnStack,
   settleRequests,
   signIn,
-} from '../testing/contentScreenHarness';
+} from '@/test/contentScreenHarness';
 import { LearnScreen } from './LearnScreen';
 
 jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());

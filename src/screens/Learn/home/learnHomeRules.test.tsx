@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import { getGuideItem, gettingStartedImages, replaceStepInPath } from './guides';
+import { getGuideItem, gettingStartedImages, replaceStepInPath } from '@/core/content/guides';
 import { getNumberOfLogos } from './ScreenWithLogoBackground';
-import { StepNumber } from './StepNumber';
+import { StepNumber } from '@/components/content/StepNumber';
 import { getUsersUniqueProductsFromWarranties, sectionFilter } from './useGetLearnHomeData';
 
 describe('getUsersUniqueProductsFromWarranties', () => {

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { useGetUserWarrantiesQuery } from '@/core/api/appApi';
 import { useGetLearnCategoriesQuery, useGetLearnSingleOvensSectionQuery } from '@/core/api/contentApi';
 import type { LearnHomeSection } from '@/core/api/contentTypes';
-import { useAuth } from '@/core/auth/useAuth';
+import { useAuth } from '@/components/auth/useAuth';
 
 /** The distinct `product` values of a list of registered products, in first-seen order. */
 export function getUsersUniqueProductsFromWarranties(warranties: unknown): string[] {

@@ -7,7 +7,7 @@ import { DEV_ORIGIN } from '@/test/msw/devApiHandlers';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 
-import { cleanUpContentScreens, renderContentScreen, settleRequests } from '../testing/contentScreenHarness';
+import { cleanUpContentScreens, renderContentScreen, settleRequests } from '@/test/contentScreenHarness';
 import { ProductManualScreen } from './ProductManualScreen';
 
 jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());

@@ -12,7 +12,7 @@ import { sharePdf } from '@/core/platform/fileShare';
 import { PdfViewer } from '@/core/platform/pdfViewer';
 import { getTrimTitle } from '@/core/utils';
 import type { APP_SCREEN_PRODUCT_MANUAL, RouteParams } from '@/navigation/routes';
-import { useIdFromSlug } from '@/screens/Page/useIdFromSlug';
+import { useIdFromSlug } from '@/core/api/useIdFromSlug';
 
 export type ProductManualScreenProps = NativeStackScreenProps<RouteParams, typeof APP_SCREEN_PRODUCT_MANUAL>;
 

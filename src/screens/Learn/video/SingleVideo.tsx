@@ -3,7 +3,7 @@ import { Card } from '@/components/card/Card';
 import { SolidTriangle } from '@/components/ui/richText/SolidTriangle';
 import { ElementsDimensions } from '@/theme';
 
-import { videoYoutubeImageUrl } from './getYoutubeIdFromUrl';
+import { videoYoutubeImageUrl } from '@/components/video/getYoutubeIdFromUrl';
 
 export interface SingleVideoProps {
   title?: string;

@@ -14,12 +14,12 @@ import { useGetVideoCategoryQuery } from '@/core/api/contentApi';
 import { AnalyticEvents, logEvent } from '@/core/logging';
 import { useInternetReachable } from '@/core/platform/netInfo';
 import { getTrimTitle } from '@/core/utils';
-import { withoutAbsent } from '@/screens/Learn/withoutAbsent';
+import { withoutAbsent } from '@/core/utils/withoutAbsent';
 import { translate } from '@/locales';
 import type { APP_SCREEN_VIDEO_LIST, RouteParams } from '@/navigation/routes';
-import { useIdFromSlug } from '@/screens/Page/useIdFromSlug';
+import { useIdFromSlug } from '@/core/api/useIdFromSlug';
 
-import { getYoutubeIdFromUrl } from './getYoutubeIdFromUrl';
+import { getYoutubeIdFromUrl } from '@/components/video/getYoutubeIdFromUrl';
 import { SingleVideo } from './SingleVideo';
 import { VideoListLoader } from './VideoListLoader';
 import { VideoModal } from './VideoModal';

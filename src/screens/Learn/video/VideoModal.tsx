@@ -4,7 +4,7 @@ import { DialogComponent } from '@/components/card/DialogComponent';
 import { AnalyticEvents, logEvent } from '@/core/logging';
 import { translate } from '@/locales';
 
-import { YoutubePlayerMedia } from './YoutubePlayerMedia';
+import { YoutubePlayerMedia } from '@/components/video/YoutubePlayerMedia';
 
 export interface VideoModalProps {
   title?: string;

@@ -16,8 +16,8 @@ import type { APP_SCREEN_VIDEO, RouteParams } from '@/navigation/routes';
 
 import { LearnFeedbackSection } from '../feedback/LearnFeedbackSection';
 import { LearnItemPage } from '../LearnItemPage';
-import { getYoutubeIdFromUrl } from './getYoutubeIdFromUrl';
-import { VideoBannerMedia } from './YoutubePlayerMedia';
+import { getYoutubeIdFromUrl } from '@/components/video/getYoutubeIdFromUrl';
+import { VideoBannerMedia } from '@/components/video/YoutubePlayerMedia';
 import { useMoreFromCategory } from '../useMoreFromCategory';
 
 export type VideoScreenProps = NativeStackScreenProps<RouteParams, typeof APP_SCREEN_VIDEO>;

@@ -2,8 +2,8 @@ import { Box } from '@/components/primitives';
 import { translate } from '@/locales';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { APP_SCREEN_PAGE } from '@/navigation/routes';
-import { getAppFeedbackLink } from '@/screens/Learn/feedback/feedbackLinks';
-import { navigateInMoreTab } from '@/screens/Register/moreNavigation';
+import { getAppFeedbackLink } from '@/core/content/feedbackLinks';
+import { navigateInMoreTab } from '@/navigation/moreNavigation';
 
 import { openUrl } from '../openSafeUrl';
 import { RATE_APP_LINK } from '../storeLink';

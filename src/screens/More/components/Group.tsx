@@ -2,7 +2,7 @@ import { Box } from '@/components/primitives';
 import type { PageLink } from '@/core/api/contentTypes';
 import { APP_SCREEN_PAGE, APP_SCREEN_SETTINGS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { navigateInMoreTab } from '@/screens/Register/moreNavigation';
+import { navigateInMoreTab } from '@/navigation/moreNavigation';
 
 import { getHelpfulLinkCategoryId } from '../helpfulLinks';
 import { isSafeWebUrl } from '../openSafeUrl';

@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Box, Button, Column, Icon, Image, Row, Text, Touchable } from '@/components/primitives';
-import { useAuth } from '@/core/auth/useAuth';
+import { useAuth } from '@/components/auth/useAuth';
 import { RemoteConfigFlag, useConfig } from '@/core/config';
 import { AnalyticEvents, logEvent, SigninVia, SignoutVia } from '@/core/logging';
 import { removeExtraWhiteSpace } from '@/core/utils';
 import { translate } from '@/locales';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { UserDetails } from '@/screens/Onboarding/welcome/UserDetails';
-import { openPageInMoreTab } from '@/screens/Register/moreNavigation';
+import { UserDetails } from '@/components/account/UserDetails';
+import { openPageInMoreTab } from '@/navigation/moreNavigation';
 
 import { openSafeUrl } from '../openSafeUrl';
 import { accountItems, type AccountItem } from './accountItems';

@@ -4,7 +4,7 @@ import {
   formatVornProductSerialNumber,
   getDisplayedProduct,
   normaliseVornProductSerialNumber,
-} from '@/screens/Register/model';
+} from '@/core/registration';
 import { shadowProps } from '@/theme';
 
 import { openSafeUrl } from '../openSafeUrl';

@@ -1,6 +1,6 @@
 import { Box, Button, Column, Spinner, Text } from '@/components/primitives';
 import type { UserWarranty } from '@/core/api/appApi';
-import { useAuth } from '@/core/auth/useAuth';
+import { useAuth } from '@/components/auth/useAuth';
 import { RemoteConfigFlag, useConfig } from '@/core/config';
 import { SigninVia } from '@/core/logging';
 import { useAppSelector } from '@/core/store';
@@ -8,8 +8,8 @@ import { selectLanguage } from '@/core/store/slices/settingsSlice';
 import { APP_MODAL_REGISTER } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { TestIds } from '@/constants';
-import { openGettingStarted } from '@/screens/Register/gettingStarted';
-import { navigateInMoreTab } from '@/screens/Register/moreNavigation';
+import { openGettingStarted } from '@/navigation/openGettingStarted';
+import { navigateInMoreTab } from '@/navigation/moreNavigation';
 
 import { Tile } from './Tile';
 import { WarrantyCard } from './WarrantyCard';

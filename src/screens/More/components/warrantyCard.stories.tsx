@@ -1,6 +1,6 @@
 import { action } from '@/catalogue/stories/storyRuntime';
 import type { Story, StoryMeta } from '@/catalogue/stories/StoryMeta';
-import { vornProductMap } from '@/screens/Register/model/products';
+import { vornProductMap } from '@/core/registration/products';
 
 import { WarrantyCard as WarrantyCardComponent, type WarrantyCardProps } from './WarrantyCard';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { Image as NativeImage, Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { Box, Button, Text } from '@/components/primitives';
-import { useAuth } from '@/core/auth/useAuth';
+import { useAuth } from '@/components/auth/useAuth';
 import { SigninVia } from '@/core/logging';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import {

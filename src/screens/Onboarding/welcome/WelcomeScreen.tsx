@@ -7,7 +7,7 @@ import { TestIds } from '@/constants';
 import { useAppDispatch } from '@/core/store';
 import { setShowWelcomeScreen } from '@/core/store/slices/onboardSlice';
 
-import { UserDetails } from './UserDetails';
+import { UserDetails } from '@/components/account/UserDetails';
 import { WelcomeCards } from './WelcomeCards';
 
 const header = require('@/assets/images/moreScreenPizzaHeader.jpg');

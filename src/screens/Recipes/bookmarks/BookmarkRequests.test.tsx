@@ -9,7 +9,7 @@ import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 import { renderWithProviders } from '@/test/render';
 
-import { SAMPLE_ACCOUNT, signedInBookmarks } from '../testing/signedInBookmarks';
+import { SAMPLE_ACCOUNT, signedInBookmarks } from '@/test/signedInBookmarks';
 import { BookmarkRequests } from './BookmarkRequests';
 
 jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());

@@ -2,7 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
-import { useAuth } from '@/core/auth/useAuth';
+import { useAuth } from '@/components/auth/useAuth';
 import { dropSessionWithoutToken } from '@/core/auth/authSlice';
 import { auth0 } from '@/core/auth/VornAuth0';
 import { DebugConfigFlag } from '@/core/config';
@@ -15,7 +15,7 @@ import {
 } from '@/core/store/slices/bookmarkSlice';
 import { selectSignedInAccount, syncBookmarks } from '@/core/store/slices/syncBookmarks';
 
-import { backOffSeconds } from './processFailedBookmarkRequests';
+import { backOffSeconds } from '@/core/store/slices/processFailedBookmarkRequests';
 import { useInterval } from './useInterval';
 
 const log = createLogger('Bookmark Requests', DebugConfigFlag.IS_DEBUG_LOG_AUTH0_EVENTS_ENABLED);

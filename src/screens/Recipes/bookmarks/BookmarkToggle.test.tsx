@@ -4,13 +4,13 @@ import { http, HttpResponse } from 'msw';
 
 import { auth0 } from '@/core/auth/VornAuth0';
 import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
-import { resetFlags, setFlags } from '@/screens/Calculator/testing/configFlags';
+import { resetFlags, setFlags } from '@/test/configFlags';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 import { renderWithProviders } from '@/test/render';
 
 import { RecipeCard } from '../components/RecipeCard';
-import { SAMPLE_ACCOUNT, signedInBookmarks } from '../testing/signedInBookmarks';
+import { SAMPLE_ACCOUNT, signedInBookmarks } from '@/test/signedInBookmarks';
 import { BOOKMARK_BUTTON_TEST_ID } from './Bookmark';
 import { BookmarkNotificationPill } from './BookmarkNotificationPill';
 import { BookmarkToggle } from './BookmarkToggle';

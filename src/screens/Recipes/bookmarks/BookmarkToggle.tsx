@@ -1,6 +1,6 @@
 import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
 
-import { useAuth } from '@/core/auth/useAuth';
+import { useAuth } from '@/components/auth/useAuth';
 import { RemoteConfigFlag, useConfig } from '@/core/config';
 import { AnalyticEvents, logEvent, RecipeEventsVia, SigninVia } from '@/core/logging';
 import { useAppDispatch, useAppSelector } from '@/core/store';

@@ -12,7 +12,7 @@ import { setupDevApiServer } from '@/test/msw/server';
 import { renderWithProviders } from '@/test/render';
 
 import { navigateCalls, recipesTabTarget, settleRequests } from '../testing/recordNavigation';
-import { signedInBookmarks } from '../testing/signedInBookmarks';
+import { signedInBookmarks } from '@/test/signedInBookmarks';
 import { BOOKMARK_BUTTON_TEST_ID } from './Bookmark';
 import { BookmarksScreen } from './BookmarksScreen';
 

@@ -1,7 +1,7 @@
 import { Box, Button, Column, Icon, Row, Text } from '@/components/primitives';
 import { ErrorLine } from '@/components/ui';
 import { useGetBookmarksQuery } from '@/core/api/contentApi';
-import { useAuth } from '@/core/auth/useAuth';
+import { useAuth } from '@/components/auth/useAuth';
 import { RemoteConfigFlag, useConfig } from '@/core/config';
 import { useInternetReachable } from '@/core/platform/netInfo';
 import { RecipeEventsVia, SigninVia } from '@/core/logging';

@@ -19,7 +19,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { RecipeListLoader } from '../components/loaders';
 import { RecipeGridCard } from '../components/RecipeGridCard';
 import { GRID_ROW_MIN_HEIGHT, gridCardWidth } from '../components/recipeScreenOptions';
-import { useIdFromSlug } from '@/screens/Page/useIdFromSlug';
+import { useIdFromSlug } from '@/core/api/useIdFromSlug';
 import { useRecipesNavigate } from '../components/useRecipesNavigate';
 import { useRouteParams } from '../components/useRecipesRoute';
 

@@ -7,7 +7,7 @@ import { contentApi } from '@/core/api/contentApi';
 import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
 import { getRecordedLogs, resetRecordedLogs } from '@/core/platform/crashlytics';
 import type { AppStore } from '@/core/store';
-import { resetFlags, setFlags } from '@/screens/Calculator/testing/configFlags';
+import { resetFlags, setFlags } from '@/test/configFlags';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 import { renderWithProviders } from '@/test/render';

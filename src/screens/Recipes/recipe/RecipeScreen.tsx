@@ -35,13 +35,13 @@ import {
   APP_SCREEN_RECIPES_CATEGORY_LIST,
 } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { getRecipeFeedbackLink } from '@/screens/Learn/feedback/feedbackLinks';
+import { getRecipeFeedbackLink } from '@/core/content/feedbackLinks';
 import { ElementsDimensions } from '@/theme';
 
 import { BookmarkToggle } from '../bookmarks/BookmarkToggle';
 import { HeaderSearch } from '../components/HeaderSearch';
 import { HorizontalCarousel, type CarouselItem } from '../components/HorizontalCarousel';
-import { useIdFromSlug } from '@/screens/Page/useIdFromSlug';
+import { useIdFromSlug } from '@/core/api/useIdFromSlug';
 import { useRecipesNavigate } from '../components/useRecipesNavigate';
 import { useRouteParams } from '../components/useRecipesRoute';
 import { RecipeDetails } from '../sections/RecipeDetails';

@@ -3,7 +3,7 @@ import { Linking, Share } from 'react-native';
 
 import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
 import { initialState as settingsInitialState } from '@/core/store/slices/settingsSlice';
-import { resetFlags, setFlags } from '@/screens/Calculator/testing/configFlags';
+import { resetFlags, setFlags } from '@/test/configFlags';
 import { renderWithProviders } from '@/test/render';
 
 import { navigateCalls, recipesTabTarget } from '../testing/recordNavigation';

@@ -1,5 +1,5 @@
 // Pieces of the content library that the recipe sections draw, gathered in one module.
-export { Author } from '@/screens/Learn/article/Author';
-export { regionalSiteUrls } from '@/screens/Learn/contentSettings';
-export { StepNumber } from '@/screens/Learn/home/StepNumber';
-export { YoutubePlayerMedia } from '@/screens/Learn/video/YoutubePlayerMedia';
+export { Author } from '@/components/content/Author';
+export { regionalSiteUrls } from '@/core/content/contentSettings';
+export { StepNumber } from '@/components/content/StepNumber';
+export { YoutubePlayerMedia } from '@/components/video/YoutubePlayerMedia';

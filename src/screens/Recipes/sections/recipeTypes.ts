@@ -1,11 +1,11 @@
 import type { ImageRef, RichTextDocument } from '@/core/api/contentTypes';
 import type { RichTextAsset } from '@/components/ui/richText/ContentfulContentType';
-import type { ContentAuthor } from '@/screens/Learn/article/Author';
+import type { ContentAuthor } from '@/components/content/Author';
 
 /** A rich-text field of a content record. */
 export type RichTextField = { json?: RichTextDocument | null };
 
-export type { AuthorSocialLink } from '@/screens/Learn/article/Author';
+export type { AuthorSocialLink } from '@/components/content/Author';
 
 /** The author of a recipe, as the content API delivers it. */
 export type RecipeAuthor = ContentAuthor;

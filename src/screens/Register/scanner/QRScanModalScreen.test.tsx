@@ -11,7 +11,7 @@ import {
 } from '@/core/platform/camera';
 import { APP_MODAL_QR_SCAN } from '@/navigation/routes';
 
-import { opensAtOnce, renderInStack } from '../../More/testing/renderInStack';
+import { opensAtOnce, renderInStack } from '@/test/renderInStack';
 import { EVENT_SET_SERIAL_NUMBER } from '../serialNumberEvent';
 import { QRScanModalScreen } from './QRScanModalScreen';
 import { CORNER_SIZE, getCornerPosition, getScanWindow } from './scanWindow';

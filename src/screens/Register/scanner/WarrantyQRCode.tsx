@@ -8,7 +8,7 @@ import { BarcodeCamera, useCameraPermission } from '@/core/platform/camera';
 import type { BarcodeScan } from '@/core/platform/camera.types';
 import { borderRadii } from '@/theme';
 
-import { isValidVornProductSerialNumber, normaliseVornProductSerialNumber } from '../model';
+import { isValidVornProductSerialNumber, normaliseVornProductSerialNumber } from '@/core/registration';
 import { openAppSettings } from './appSettings';
 import { CORNER_SIZE, getCornerPosition, getScanWindow, type CornerName } from './scanWindow';
 

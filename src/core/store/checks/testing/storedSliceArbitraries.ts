@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
 import { availableLanguages } from '@/locales/LocaleTag';
-import { MassUnit, TemperatureUnit } from '@/screens/Calculator/model/units';
-import { validIngredients } from '@/screens/Calculator/testing/validIngredients';
+import { MassUnit, TemperatureUnit } from '@/core/calculator/units';
+import { validIngredients } from '@/core/calculator/testing/validIngredients';
 
 import { applyPending } from '../../slices/bookmarkSlice';
 import type { RootState } from '../../rootReducer';
