@@ -9,13 +9,8 @@ type Translate = (key: string, options?: { replace: TranslationParams }) => stri
  * work it out (a message, a group of the tree, a key no table has).
  */
 function lookUpPlainText(key: string): string | undefined {
-  const path = key.split('.');
   for (const language of i18n.languages ?? []) {
-    let node: unknown = i18n.store.data[language]?.translation;
-    for (const part of path) {
-      node = node !== null && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined;
-      if (node === undefined) break;
-    }
+    const node: unknown = i18n.getResource(language, 'translation', key);
     if (node === undefined) continue;
     return typeof node === 'string' && !MESSAGE_SYNTAX.test(node) ? node : undefined;
   }

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/utils/isRecord';
 /**
  * Every failed request of the two API clients maps to one of these kinds, so screens and logs can
  * tell "offline" from "the server broke" from "sign in again".
@@ -64,8 +65,4 @@ export function toApiError(error: unknown): ApiError {
 
 export function isApiError(value: unknown): value is ApiError {
   return isRecord(value) && typeof value.kind === 'string' && typeof value.message === 'string';
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

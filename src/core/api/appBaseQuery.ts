@@ -2,7 +2,8 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import { ensureInitialised } from '@/core/config';
 
-import { type ApiError, ApiRequestError, errorsText, isRecord, toApiError } from './apiError';
+import { type ApiError, ApiRequestError, errorsText, toApiError } from './apiError';
+import { isRecord } from '@/core/utils/isRecord';
 import { getAppAPIEndpoint } from './appAddress';
 import { appApiHeaders } from './appHeaders';
 import { assertOk, fetchWithTimeout, readJson, requireBaseUrl } from './request';

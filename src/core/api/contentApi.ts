@@ -2,7 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { sortByElement } from '@/core/utils';
 
-import { isRecord } from './apiError';
+import { isRecord } from '@/core/utils/isRecord';
 import { baseQueryAsync } from './contentBaseQuery';
 import { bookmarksPath, contentPath, isContentSlug, searchPath } from './contentPath';
 import { getCategory, getEndpointItem, getEndpointItems } from './contentReaders';

@@ -1,4 +1,4 @@
-import { isRecord } from './apiError';
+import { isRecord } from '@/core/utils/isRecord';
 
 /** The document's `categories`, or []. */
 export function getCategory<T = unknown>(document: unknown): T[] {

@@ -6,7 +6,8 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { ApiRequestError, isRecord } from '@/core/api/apiError';
+import { ApiRequestError } from '@/core/api/apiError';
+import { isRecord } from '@/core/utils/isRecord';
 import { appApi } from '@/core/api/appApi';
 import { createAPI } from '@/core/api/createAPI';
 import { AnalyticEvents, logEvent } from '@/core/logging';

@@ -24,7 +24,7 @@ export function scrubText(text: string): string {
     .replace(EMAIL, REDACTED);
 }
 
-function isPlainObject(value: object): boolean {
+function hasPlainPrototype(value: object): boolean {
   const prototype = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
 }
@@ -41,7 +41,7 @@ function scrub(value: unknown, depth: number, ancestors: Set<object>): unknown {
     return copy;
   }
   const isArray = Array.isArray(value);
-  if (!isArray && !isPlainObject(value)) return value;
+  if (!isArray && !hasPlainPrototype(value)) return value;
   // Whatever is too deep or refers back to itself is dropped rather than passed on unchecked.
   if (ancestors.has(value)) return '[Circular]';
   if (depth >= MAX_DEPTH) return isArray ? '[Array]' : '[Object]';

@@ -1,6 +1,6 @@
 import type { Storage } from 'redux-persist';
 
-import { isRecord } from '@/core/api/apiError';
+import { isRecord } from '@/core/utils/isRecord';
 
 import { checkAuthSlice } from './checks/checkAuthSlice';
 import { checkBookmarkSlice } from './checks/checkBookmarkSlice';

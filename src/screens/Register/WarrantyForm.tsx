@@ -5,7 +5,7 @@ import { Box, Button, Column, Icon, Image, Row, Spinner, Text, Touchable } from 
 import { TextInput } from '@/components/input/TextInput';
 import { ErrorMessage } from '@/components/ui/ErrorMessage';
 import { appApi, useGetNewsletterLocalesQuery } from '@/core/api/appApi';
-import { isRecord } from '@/core/api/apiError';
+import { isRecord } from '@/core/utils/isRecord';
 import { useAuth } from '@/components/auth/useAuth';
 import { AnalyticEvents, logEvent, SigninVia } from '@/core/logging';
 import { useAppDispatch, useAppSelector } from '@/core/store';

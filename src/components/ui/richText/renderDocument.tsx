@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/utils/isRecord';
 import {
   documentToReactComponents,
   type Options,
@@ -45,9 +46,6 @@ const UNKNOWN_NODE = 'vorn-unknown-node';
 const knownNodeTypes = new Set<string>([...Object.values(BLOCKS), ...Object.values(INLINES), 'text']);
 
 const nothing = () => null;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function plainTextOf(node: unknown): string {
   if (!isRecord(node)) return '';

@@ -1,13 +1,14 @@
 import { initialState, type AuthState, type UserClaims } from '@/core/auth/authSlice';
 
-import { isFlag, isPlainRecord, isText, orFallback } from './fieldChecks';
+import { isFlag, isText, orFallback } from './fieldChecks';
+import { isRecord } from '@/core/utils/isRecord';
 
 const SHOWN_CLAIMS = ['sub', 'name', 'email', 'picture'] as const;
 
 // The claims are kept as the service gave them; the few the app shows must be texts.
 function checkClaims(stored: unknown): UserClaims | null {
   if (stored === null) return null;
-  if (!isPlainRecord(stored)) return initialState.userDetails;
+  if (!isRecord(stored)) return initialState.userDetails;
   const claims: Record<string, unknown> = { ...stored };
   for (const key of SHOWN_CLAIMS) if (!isText(claims[key])) delete claims[key];
   claims.isSocialLoggedIn = orFallback(stored.isSocialLoggedIn, isFlag, true);
@@ -19,7 +20,7 @@ const isCode = (value: unknown): value is AuthState['code'] =>
 
 /** The stored sign-in state, field by field; no request of an earlier process is still running. */
 export function checkAuthSlice(raw: unknown): AuthState | undefined {
-  if (!isPlainRecord(raw)) return undefined;
+  if (!isRecord(raw)) return undefined;
   return {
     isAuthenticated: orFallback(raw.isAuthenticated, isFlag, initialState.isAuthenticated),
     userDetails: checkClaims(raw.userDetails),

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/utils/isRecord';
 import { processFailedBookmarkRequests } from '@/core/store/slices/processFailedBookmarkRequests';
 
 import {
@@ -10,9 +11,6 @@ import {
   type FailedBookmarkRequest,
   type PendingBookmarks,
 } from '../slices/bookmarkSlice';
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -27,12 +25,12 @@ const isMethod = (value: unknown): value is FailedBookmarkRequest['method'] =>
 
 function readPending(value: unknown): Record<string, PendingBookmarks> {
   const accounts: Record<string, PendingBookmarks> = {};
-  if (!isPlainObject(value)) return accounts;
+  if (!isRecord(value)) return accounts;
   for (const [account, choices] of Object.entries(value)) {
-    if (!isPlainObject(choices)) continue;
+    if (!isRecord(choices)) continue;
     const kept: PendingBookmarks = {};
     for (const [id, choice] of Object.entries(choices)) {
-      if (!isId(id) || !isPlainObject(choice)) continue;
+      if (!isId(id) || !isRecord(choice)) continue;
       const { intent, seq } = choice;
       if ((intent === 'add' || intent === 'remove') && isCount(seq)) kept[id] = { intent, seq };
     }
@@ -45,7 +43,7 @@ function readPending(value: unknown): Record<string, PendingBookmarks> {
 function readFailedRequests(value: unknown): FailedBookmarkRequest[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry): FailedBookmarkRequest[] => {
-    if (!isPlainObject(entry) || !isMethod(entry.method)) return [];
+    if (!isRecord(entry) || !isMethod(entry.method)) return [];
     const bookmarks = idList(entry.bookmarks);
     if (entry.method !== 'GET' && !bookmarks) return [];
     return [{ method: entry.method, retries: isCount(entry.retries) ? entry.retries : 0, bookmarks }];
@@ -58,7 +56,7 @@ function readFailedRequests(value: unknown): FailedBookmarkRequest[] {
  * winning, so no change the user made is lost.
  */
 export function checkBookmarkSlice(raw: unknown): BookmarksState | undefined {
-  if (!isPlainObject(raw)) return undefined;
+  if (!isRecord(raw)) return undefined;
   const account = isId(raw.account) ? raw.account : null;
   const serverIds = idList(raw.serverIds) ?? idList(raw.ids) ?? [];
   const pending = readPending(raw.pending);

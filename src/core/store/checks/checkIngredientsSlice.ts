@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/apiError';
+import { isRecord } from '@/core/utils/isRecord';
 import { getEffectiveIngredients } from '@/core/calculator/getEffectiveIngredients';
 import type { IngredientsState } from '@/core/calculator/IngredientsState';
 

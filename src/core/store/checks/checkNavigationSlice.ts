@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/apiError';
+import { isRecord } from '@/core/utils/isRecord';
 
 import type { NavigationSliceState, SavedNavigationState } from '../slices/navigationSlice';
 

@@ -1,5 +1,6 @@
 import { initialState, type OnboardState } from '../slices/onboardSlice';
-import { flagsOf, isPlainRecord, isText } from './fieldChecks';
+import { flagsOf, isText } from './fieldChecks';
+import { isRecord } from '@/core/utils/isRecord';
 
 const FLAGS = [
   'isLoading',
@@ -16,8 +17,8 @@ function checkRedirect(stored: unknown): Redirect | undefined {
   if (!Array.isArray(stored)) return undefined;
   const redirect: Redirect = [];
   for (const entry of stored) {
-    if (!isPlainRecord(entry) || !isText(entry.name)) return undefined;
-    if (entry.params !== undefined && !isPlainRecord(entry.params)) return undefined;
+    if (!isRecord(entry) || !isText(entry.name)) return undefined;
+    if (entry.params !== undefined && !isRecord(entry.params)) return undefined;
     redirect.push(
       (entry.params === undefined
         ? { name: entry.name }
@@ -29,7 +30,7 @@ function checkRedirect(stored: unknown): Redirect | undefined {
 
 /** The stored first-run progress, field by field. */
 export function checkOnboardSlice(raw: unknown): OnboardState | undefined {
-  if (!isPlainRecord(raw)) return undefined;
+  if (!isRecord(raw)) return undefined;
   const flags = flagsOf(raw, initialState, FLAGS);
   // A redirect that is not a list of navigations is dropped, as if none had been stored.
   const postOnboardingRedirect =

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/apiError';
+import { isRecord } from '@/core/utils/isRecord';
 
 type RequestSlice = { entities: unknown[]; loading: boolean };
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/api/apiError';
+import { isRecord } from '@/core/utils/isRecord';
 
 import { MAX_RECENTLY_VIEWED, type RecentlyViewedRecipe, type SearchState } from '../slices/searchSlice';
 

@@ -1,5 +1,6 @@
 import { initialState, type SessionState } from '../slices/sessionSlice';
-import { flagsOf, isPlainRecord, isText, orFallback } from './fieldChecks';
+import { flagsOf, isText, orFallback } from './fieldChecks';
+import { isRecord } from '@/core/utils/isRecord';
 
 const FLAGS = [
   'shouldShowRatingPrompt',
@@ -13,7 +14,7 @@ const isCount = (value: unknown): value is number =>
 
 /** The stored session, field by field. */
 export function checkSessionSlice(raw: unknown): SessionState | undefined {
-  if (!isPlainRecord(raw)) return undefined;
+  if (!isRecord(raw)) return undefined;
   const session: Omit<SessionState, 'lastViewedWhatsNewVersion'> & Partial<SessionState> = {
     ...flagsOf(raw, initialState, FLAGS),
     visitNumber: orFallback(raw.visitNumber, isCount, initialState.visitNumber),

@@ -3,8 +3,6 @@
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
 export const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
-export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored value when it has the form `is` checks, else the fallback. */
 export const orFallback = <T>(value: unknown, is: (value: unknown) => value is T, fallback: T): T =>

@@ -6,7 +6,8 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { isRecord, toApiError, type ApiErrorKind } from '@/core/api/apiError';
+import { toApiError, type ApiErrorKind } from '@/core/api/apiError';
+import { isRecord } from '@/core/utils/isRecord';
 import { createAPI } from '@/core/api/createAPI';
 import { readJson } from '@/core/api/request';
 
