@@ -174,12 +174,24 @@ export function createDevApi({ fixturesDir, now = () => Date.now(), sampleRecipe
       case 'POST oven-registration':
         state.registrations.push(body);
         return json(200, { status: 'success' });
-      case 'POST newsletter-signup':
-        if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(String(body?.email ?? ''))) {
+      case 'POST newsletter-signup': {
+        const email = String(body?.email ?? '');
+        if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
           return json(200, { status: 'error', errors: ['Invalid email address'] });
+        }
+        // One subscription per address, as the mailing list keeps it: a repeated sign-up (say,
+        // after a lost reply) is refused rather than stored twice.
+        const address = email.trim().toLowerCase();
+        if (state.signups.some((known) => String(known.email).trim().toLowerCase() === address)) {
+          return json(200, {
+            status: 'error',
+            errors: ['Email address already signed up'],
+            reason: 'already_subscribed',
+          });
         }
         state.signups.push(body);
         return json(200, { status: 'success' });
+      }
       case 'GET bookmarks':
       case 'POST bookmarks':
       case 'DELETE bookmarks': {

@@ -9,6 +9,8 @@ export const FAULTS_PATH = '/__dev/faults';
 export const BOOKMARKS_PATH = '/__dev/bookmarks';
 
 const KINDS = ['status', 'html', 'cut-json', 'empty', 'delay', 'drop'];
+// The server acts, then the connection closes before any reply (see README.md).
+KINDS.push('drop-after');
 
 /**
  * @typedef {{
@@ -94,6 +96,10 @@ export function createFaults({ env = process.env, random = Math.random } = {}) {
   function reply(rule, handle) {
     switch (rule.kind) {
       case 'drop':
+        return null;
+      case 'drop-after':
+        // The request takes effect; the connection then closes before any reply.
+        handle();
         return null;
       case 'status':
         return {

@@ -57,6 +57,8 @@ export async function startApp({ dir = distDir, browserArgs = [] } = {}) {
   });
   return {
     url: server.url,
+    // The local API's own state (registrations, sign-ups), for tests that check what it stored.
+    api: server.api,
     browser,
     async close() {
       await browser.close();

@@ -22,6 +22,8 @@ import { navigationRef } from './navigationRef';
 import {
   APP,
   APP_MODAL_CALCULATOR_SETTINGS,
+  APP_MODAL_REGISTER,
+  APP_SCREEN_MORE,
   APP_SCREEN_SETTINGS,
   APP_TAB_CALCULATOR,
   APP_TAB_MORE,
@@ -130,6 +132,28 @@ describe('restore decision', () => {
     expect(navigationRef.canGoBack()).toBe(true);
     // Reopening is no change of screen: no visit is counted for it.
     expect(getRecordedEvents().map(({ name }) => name)).not.toContain('visit_settings_screen');
+  });
+
+  it('reopens the More screen, not a form the user had opened there and closed', async () => {
+    const { store, view } = renderAppNavigator(returning);
+    await findCalculatorScreen();
+    fireEvent.press(screen.getByTestId(APP_TAB_MORE));
+    await waitFor(() => expect(currentRoute()).toBe(APP_SCREEN_MORE));
+    await act(async () => {
+      navigationRef.navigate(APP, { screen: APP_TAB_MORE, params: { screen: APP_MODAL_REGISTER } });
+    });
+    await findByTestIdSlowly('registerModal');
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe(APP_SCREEN_MORE));
+    const saved = store.getState().navigation.navigationState;
+    view.unmount();
+    resetLanguageAppliedForTests();
+
+    renderAppNavigator({ ...returning, navigation: { navigationState: saved } });
+    await waitFor(() => expect(currentRoute()).toBe(APP_SCREEN_MORE));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(currentRoute()).toBe(APP_SCREEN_MORE);
+    expect(screen.queryByTestId('registerModal')).toBeNull();
   });
 
   it.each<[string, (saved: SavedNavigationState) => unknown]>([

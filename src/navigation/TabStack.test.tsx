@@ -16,7 +16,7 @@ import { resetLanguageAppliedForTests } from './applyLanguageOnce';
 import { resetCarouselVisibilityForTests } from './carouselVisibility';
 import { getTabBarHeight, MyTabBar } from './MyTabBar';
 import { navigationRef } from './navigationRef';
-import { APP, APP_SCREEN_SETTINGS, APP_TAB_MORE } from './routes';
+import { APP, APP_MODAL_REGISTER, APP_SCREEN_MORE, APP_SCREEN_SETTINGS, APP_TAB_MORE } from './routes';
 import { handleTabPress } from './TabStack';
 import { getRecipesEntryId, returnToExistingEntry } from './tabStacks';
 import {
@@ -68,6 +68,27 @@ describe('TabStack', () => {
     fireEvent.press(screen.getByTestId('APP_TAB_MORE'));
     await waitFor(() => expect(currentRoute()).toBe(APP_SCREEN_SETTINGS));
     expect(isSelected('APP_TAB_MORE')).toBe(true);
+  });
+
+  it('a screen opened inside a tab and closed there does not come back when the tab is pressed again', async () => {
+    renderAppNavigator({ onboard: onboarded });
+    await findCalculatorScreen();
+    fireEvent.press(screen.getByTestId('APP_TAB_MORE'));
+    await waitFor(() => expect(currentRoute()).toBe(APP_SCREEN_MORE));
+    await act(async () => {
+      navigationRef.navigate(APP, { screen: APP_TAB_MORE, params: { screen: APP_MODAL_REGISTER } });
+    });
+    await findByTestIdSlowly('registerModal');
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe(APP_SCREEN_MORE));
+
+    fireEvent.press(screen.getByTestId('APP_TAB_RECIPES'));
+    await waitFor(() => expect(isSelected('APP_TAB_RECIPES')).toBe(true));
+    fireEvent.press(screen.getByTestId('APP_TAB_MORE'));
+    await waitFor(() => expect(isSelected('APP_TAB_MORE')).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(currentRoute()).toBe(APP_SCREEN_MORE);
+    expect(screen.queryByTestId('registerModal')).toBeNull();
   });
 });
 

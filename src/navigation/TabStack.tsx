@@ -11,6 +11,10 @@ const Tab = createAppTabNavigator<RouteParams>();
  * A long press only tells the tab. A press tells the tab (a screen may prevent its default) and
  * then switches to it, keeping its stack; a press on the focused tab changes nothing, so the
  * focused stack is told not to return to its first screen.
+ *
+ * The switch passes the tab's params on as they are. They may still name the screen an earlier
+ * navigation opened inside the tab (a form, say); a copy of them would count as a new request for
+ * that screen and open it again, even after the user closed it.
  */
 export function handleTabPress(
   { state, navigation }: Pick<AppTabBarProps, 'state' | 'navigation'>,
@@ -28,7 +32,7 @@ export function handleTabPress(
     data: isFocused ? { behavior: { popToTop: false } } : undefined,
   });
   if (!isFocused && !event.defaultPrevented) {
-    navigation.navigate(route.name, route.params, { merge: true });
+    navigation.navigate(route.name, route.params);
   }
 }
 

@@ -18,6 +18,7 @@ import { getActiveRouteName } from './getActiveRouteName';
 import { isLeftOnAnotherTab } from './isLeftOnAnotherTab';
 import { isStateOfCurrentNavigators } from './isStateOfCurrentNavigators';
 import { readLaunchNotificationUrl, readLaunchUrl } from './launchReads';
+import { withoutSpentNavigationParams } from './withoutSpentNavigationParams';
 
 const navigateLog = createLogger('Navigate', DebugConfigFlag.IS_DEBUG_LOG_NAVIGATION_EVENTS_ENABLED);
 
@@ -27,7 +28,9 @@ const navigateLog = createLogger('Navigate', DebugConfigFlag.IS_DEBUG_LOG_NAVIGA
  */
 export function getRestorableState(saved: SavedNavigationState | undefined): InitialState | undefined {
   if (!saved || !isStateOfCurrentNavigators(saved)) return undefined;
-  return isLeftOnAnotherTab(saved) ? (saved as InitialState) : undefined;
+  // The saved state still names the screens that navigations into a tab asked for (a form the
+  // user has since closed, say); restored as it is, they would open once more.
+  return isLeftOnAnotherTab(saved) ? withoutSpentNavigationParams(saved as InitialState) : undefined;
 }
 
 /**

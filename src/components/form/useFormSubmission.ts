@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { logEvent, type AnalyticEventName } from '@/core/logging';
+import type { TranslationKey } from '@/locales';
 
 import { cleanName, useFormValidation, type FormRecord } from '@/core/registration';
 import { useIsMounted } from './useIsMounted';
@@ -13,8 +14,11 @@ export type FormSubmissionOptions<Fields extends FormRecord> = {
   emptyRecord: Fields;
   /** The request is under way in the store. */
   isSending: boolean;
-  /** Sends the record as it was submitted; true when the service accepted it. */
-  send: (record: Fields) => Promise<boolean>;
+  /**
+   * Sends the record as it was submitted; true when the service accepted it, false or the key of
+   * the message to show when it did not.
+   */
+  send: (record: Fields) => Promise<boolean | TranslationKey>;
   /** Logged for every press of the submit button. */
   submittedEvent: AnalyticEventName;
 };
@@ -22,7 +26,7 @@ export type FormSubmissionOptions<Fields extends FormRecord> = {
 /**
  * A form that validates on submit and sends the submitted record once it is valid: the record
  * being edited, its field errors, the outcome of the last send (an accepted one empties the form)
- * and the busy state, with the spinner shown for at least its minimum time.
+ * with the message of a failure, and the busy state, with the spinner shown for at least its minimum time.
  */
 export function useFormSubmission<Fields extends FormRecord>({
   emptyRecord,
@@ -35,14 +39,17 @@ export function useFormSubmission<Fields extends FormRecord>({
   const [errors, hasErrors, setHasErrors, validateForm] = useFormValidation();
   const [isSpinning, startSpinner] = useMinimumSpinner();
   const [outcome, setOutcome] = useState<FormOutcome>();
+  const [failureMessage, setFailureMessage] = useState<TranslationKey>('errors.apiCallError');
   // Edits made while the check runs do not change what is sent.
   const submittedRecord = useRef(record);
 
   useSendWhenValid(hasErrors, setHasErrors, () => {
     startSpinner();
-    void send(submittedRecord.current).then((isAccepted) => {
+    void send(submittedRecord.current).then((answer) => {
       if (!isMounted()) return;
+      const isAccepted = answer === true;
       setOutcome(isAccepted ? 'success' : 'failure');
+      setFailureMessage(typeof answer === 'string' ? answer : 'errors.apiCallError');
       if (isAccepted) setRecord(emptyRecord);
     });
   });
@@ -55,5 +62,5 @@ export function useFormSubmission<Fields extends FormRecord>({
     logEvent(submittedEvent);
   };
 
-  return { record, setRecord, errors, outcome, isBusy: isSending || isSpinning, submit };
+  return { record, setRecord, errors, outcome, failureMessage, isBusy: isSending || isSpinning, submit };
 }

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { getFormErrors, useFormValidation } from './formValidation';
 import { getDisplayedProduct, vornOvenMap } from './products';
-import { validateEmail } from '@/core/utils/validateEmail';
+import { isEmailTooLong, validateEmail } from '@/core/utils/validateEmail';
 
 const VALID_SERIAL = 'P0E100524HX8W';
 
@@ -23,6 +23,22 @@ describe('validateEmail', () => {
   `('$value is valid: $valid', ({ value, valid }) => {
     expect(validateEmail(value)).toBe(valid);
   });
+
+  // Mail systems take 64 characters before the "@" and 254 in all.
+  const domainOf = (length: number) => `${'d'.repeat(length - 4)}.com`;
+  it.each`
+    case                                          | value                                                  | valid
+    ${'64 before the @'}                          | ${`${'a'.repeat(64)}@example.com`}                     | ${true}
+    ${'65 before the @'}                          | ${`${'a'.repeat(65)}@example.com`}                     | ${false}
+    ${'254 in all'}                               | ${`${'a'.repeat(64)}@${domainOf(189)}`}                | ${true}
+    ${'255 in all'}                               | ${`${'a'.repeat(64)}@${domainOf(190)}`}                | ${false}
+    ${'300 in all'}                               | ${`sam@${domainOf(296)}`}                              | ${false}
+    ${'a quoted local part counts to the last @'} | ${`"${'a'.repeat(30)}@${'b'.repeat(31)}"@example.com`} | ${true}
+    ${'characters, not code units'}               | ${`${'𝒶'.repeat(64)}@example.com`}                     | ${true}
+  `('$case: valid $valid', ({ value, valid }) => {
+    expect(validateEmail(value)).toBe(valid);
+    expect(isEmailTooLong(value)).toBe(!valid);
+  });
 });
 
 describe('getFormErrors', () => {
@@ -39,18 +55,20 @@ describe('getFormErrors', () => {
   });
 
   it.each`
-    record                                              | field                  | message
-    ${{ name: '   ' }}                                  | ${'nameError'}         | ${'form.errors.name'}
-    ${{ name: ` ${'S'.repeat(100)} ` }}                 | ${'nameError'}         | ${null}
-    ${{ name: 'S'.repeat(101) }}                        | ${'nameError'}         | ${'form.errors.nameTooLong'}
-    ${{ name: 'Sam', email: '' }}                       | ${'emailError'}        | ${'form.errors.emptyEmail'}
-    ${{ name: 'Sam', email: '   ' }}                    | ${'emailError'}        | ${'form.errors.emptyEmail'}
-    ${{ name: 'Sam', email: 'sam@' }}                   | ${'emailError'}        | ${'form.errors.invalidEmail'}
-    ${{ name: 'Sam', postcode: ' ' }}                   | ${'postCodeError'}     | ${'form.errors.postCode'}
-    ${{ name: 'Sam', serialNumber: 'P0E100' }}          | ${'serialNumberError'} | ${'form.errors.serialNumber'}
-    ${{ name: 'Sam', serialNumber: 'p0e100-52-4hx8w' }} | ${'serialNumberError'} | ${null}
-    ${{ name: 'Sam', country: '' }}                     | ${'countryError'}      | ${'form.errors.country'}
-    ${{ name: 'Sam', country: 'UK' }}                   | ${'countryError'}      | ${null}
+    record                                               | field                  | message
+    ${{ name: '   ' }}                                   | ${'nameError'}         | ${'form.errors.name'}
+    ${{ name: ` ${'S'.repeat(100)} ` }}                  | ${'nameError'}         | ${null}
+    ${{ name: 'S'.repeat(101) }}                         | ${'nameError'}         | ${'form.errors.nameTooLong'}
+    ${{ name: 'Sam', email: '' }}                        | ${'emailError'}        | ${'form.errors.emptyEmail'}
+    ${{ name: 'Sam', email: '   ' }}                     | ${'emailError'}        | ${'form.errors.emptyEmail'}
+    ${{ name: 'Sam', email: 'sam@' }}                    | ${'emailError'}        | ${'form.errors.invalidEmail'}
+    ${{ name: 'Sam', email: `${'s'.repeat(65)}@x.com` }} | ${'emailError'}        | ${'form.errors.emailTooLong'}
+    ${{ name: 'Sam', email: `s@${'x'.repeat(300)}` }}    | ${'emailError'}        | ${'form.errors.emailTooLong'}
+    ${{ name: 'Sam', postcode: ' ' }}                    | ${'postCodeError'}     | ${'form.errors.postCode'}
+    ${{ name: 'Sam', serialNumber: 'P0E100' }}           | ${'serialNumberError'} | ${'form.errors.serialNumber'}
+    ${{ name: 'Sam', serialNumber: 'p0e100-52-4hx8w' }}  | ${'serialNumberError'} | ${null}
+    ${{ name: 'Sam', country: '' }}                      | ${'countryError'}      | ${'form.errors.country'}
+    ${{ name: 'Sam', country: 'UK' }}                    | ${'countryError'}      | ${null}
   `('$record gives $field = $message', ({ record, field, message }) => {
     expect(getFormErrors(record)?.[field as 'nameError']).toBe(message);
   });

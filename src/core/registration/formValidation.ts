@@ -4,7 +4,7 @@ import { isDefined } from '@/core/utils';
 import type { TranslationKey } from '@/locales';
 
 import { isValidVornProductSerialNumber, normaliseVornProductSerialNumber } from './serialNumber';
-import { validateEmail } from '@/core/utils/validateEmail';
+import { isEmailTooLong, validateEmail } from '@/core/utils/validateEmail';
 
 /** The message key to show under each field, or null. */
 export type FormErrors = {
@@ -41,8 +41,8 @@ function nameError(name: unknown): TranslationKey | null {
 
 /**
  * The messages of a form record. The name is always checked (filled, and at most
- * `MAX_NAME_LENGTH` characters once trimmed); e-mail, postcode, serial and country
- * only when the record has the key, whatever its value.
+ * `MAX_NAME_LENGTH` characters once trimmed); e-mail (filled, of a length mail systems take, well
+ * formed), postcode, serial and country only when the record has the key, whatever its value.
  */
 export function getFormErrors(record?: FormRecord | null): FormErrors | undefined {
   if (!record) return undefined;
@@ -51,6 +51,7 @@ export function getFormErrors(record?: FormRecord | null): FormErrors | undefine
   let emailError: TranslationKey | null = null;
   if (has('email')) {
     if (!isFilled(record.email)) emailError = 'form.errors.emptyEmail';
+    else if (isEmailTooLong(record.email)) emailError = 'form.errors.emailTooLong';
     else if (!validateEmail(record.email)) emailError = 'form.errors.invalidEmail';
   }
 

@@ -12,8 +12,15 @@ export {
   getVornProductFromSerialNumber,
   isValidVornProductSerialNumber,
   normaliseVornProductSerialNumber,
+  readVornProductSerialNumber,
+  type SerialNumberReading,
 } from './serialNumber';
-export { validateEmail } from '@/core/utils/validateEmail';
+export {
+  isEmailTooLong,
+  MAX_EMAIL_LENGTH,
+  MAX_EMAIL_LOCAL_PART_LENGTH,
+  validateEmail,
+} from '@/core/utils/validateEmail';
 export {
   cleanName,
   getFormErrors,

@@ -5,6 +5,7 @@ import {
   getVornProductFromSerialNumber,
   isValidVornProductSerialNumber,
   normaliseVornProductSerialNumber,
+  readVornProductSerialNumber,
 } from './serialNumber';
 import { vornProductMap } from './products';
 
@@ -19,6 +20,29 @@ describe('SerialNumber normalise', () => {
     ['', ''],
   ])('%j normalises to %j', (input, expected) => {
     expect(normaliseVornProductSerialNumber(input)).toBe(expected);
+  });
+
+  // Each text is read as a user could type or paste it: what the serial keeps, and what the form
+  // names as left out (separators and invisible characters go without a word).
+  it.each`
+    kind                          | input                                      | serial             | dropped
+    ${'full-width'}               | ${'Ｐ０３Ａ００－５２－４ＨＸ８Ｗ'}        | ${'P03A00524HX8W'} | ${[]}
+    ${'full-width lower case'}    | ${'ｐ０３ａ００５２４ｈｘ８ｗ'}            | ${'P03A00524HX8W'} | ${[]}
+    ${'circled and superscripts'} | ${'P0③A00-5²-4HX8W'}                       | ${'P03A00524HX8W'} | ${[]}
+    ${'Cyrillic lookalikes'}      | ${'Р03А00-52-4НХ8W'}                       | ${'P03A00524HX8W'} | ${[]}
+    ${'Cyrillic lower case'}      | ${'р03а00-52-4нх8w'}                       | ${'P03A00524HX8W'} | ${[]}
+    ${'Greek lookalikes'}         | ${'Ρ03Α00-52-4ΗΧ8W'}                       | ${'P03A00524HX8W'} | ${[]}
+    ${'Cyrillic without a twin'}  | ${'P03A00-52-4HX8ЖW'}                      | ${'P03A00524HX8W'} | ${['Ж']}
+    ${'markup'}                   | ${'<b>P03A00-52-4HX8W</b>'}                | ${'P03A00524HX8W'} | ${['<b>', '</b>']}
+    ${'markup with attributes'}   | ${'<span class="sn">P03A00524HX8W</span>'} | ${'P03A00524HX8W'} | ${['<span class="sn">', '</span>']}
+    ${'a lone angle bracket'}     | ${'P03A00<524HX8W'}                        | ${'P03A00524HX8W'} | ${['<']}
+    ${'zero-width characters'}    | ${'P03\u200BA00\u200D52\uFEFF4HX8W\u2060'} | ${'P03A00524HX8W'} | ${[]}
+    ${'soft hyphen and dashes'}   | ${'P03A00\u00AD52\u20134HX8W'}             | ${'P03A00524HX8W'} | ${[]}
+    ${'accents and symbols'}      | ${'P03A00-52-4HX8W#é'}                     | ${'P03A00524HX8W'} | ${['#', 'é']}
+    ${'each drop named once'}     | ${'##P03A00##'}                            | ${'P03A00'}        | ${['#']}
+  `('$kind: $input reads as $serial', ({ input, serial, dropped }) => {
+    expect(readVornProductSerialNumber(input)).toEqual({ serial, dropped });
+    expect(normaliseVornProductSerialNumber(input)).toBe(serial);
   });
 
   it.each([undefined, null, 42, {}])('a non-text value %j normalises to the empty text', (input) => {

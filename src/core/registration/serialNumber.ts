@@ -63,16 +63,61 @@ const serialNumberPrefixes: Readonly<Record<ProductKey, readonly string[]>> = {
 
 const allPrefixes = new Set(Object.values(serialNumberPrefixes).flat());
 
+// Cyrillic and Greek letters drawn exactly like a Latin letter: typed by a keyboard left on another
+// layout, or pasted from a text-recognised label, they stand for the Latin letter the label shows.
+// Letters without such a twin are left out (and named to the user by the form).
+const LOOKALIKES_FROM = 'АВЕКМНОРСТУХЅІЈҮԚԜ' + 'авекмнорстухѕіјүԛԝ' + 'ΑΒΕΖΗΙΚΜΝΟΡΤΥΧικνορχ';
+const LOOKALIKES_TO = 'ABEKMHOPCTYXSIJYQW' + 'ABEKMHOPCTYXSIJYQW' + 'ABEZHIKMNOPTYXIKVOPX';
+const LATIN_LOOKALIKES: ReadonlyMap<string, string> = new Map(
+  [...LOOKALIKES_FROM].map((lookalike, index) => [lookalike, LOOKALIKES_TO[index]!]),
+);
+// A tag pasted with a serial copied from a web page or an e-mail: its letters are no part of it.
+const MARKUP_TAG = /<\/?[A-Za-z][^<>]*>/g;
+// Group separators and invisible characters go without a word: the field shows its own dashes.
+const SEPARATOR = /^[\s\-\u2010-\u2015\u2212_./\u00B7\u00AD\u200B-\u200F\u2060\uFEFF]$/;
+const SERIAL_CHARACTER = /^[A-Z0-9]$/;
+
+/** The text with compatibility forms folded (NFKC); as it is where the engine cannot fold. */
+function compatibilityForm(text: string): string {
+  try {
+    return text.normalize('NFKC');
+  } catch {
+    return text;
+  }
+}
+
+/** What a typed or scanned text gives: the serial, and what was left out that was not a separator. */
+export type SerialNumberReading = {
+  serial: string;
+  /** Each character (or markup tag) left out, once, in the order met; separators are not listed. */
+  dropped: string[];
+};
+
 /**
- * The stored form of a typed or scanned serial: upper case, letters A-Z and digits only, at most 13.
- * Upper-casing ignores the device locale, so a Turkish "i" still becomes "I".
+ * Reads a serial from any text. Compatibility forms (full-width letters and digits, say) become
+ * their plain form first (NFKC), markup tags go, Cyrillic and Greek lookalikes become the Latin
+ * letter, and upper-casing ignores the device locale, so a Turkish "i" still becomes "I". Only
+ * A-Z and 0-9 stay, at most 13 of them.
  */
+export function readVornProductSerialNumber(text: unknown): SerialNumberReading {
+  if (typeof text !== 'string') return { serial: '', dropped: [] };
+  const dropped = new Set<string>();
+  const plain = compatibilityForm(text).replace(MARKUP_TAG, (tag) => {
+    dropped.add(tag);
+    return '';
+  });
+  let serial = '';
+  for (const character of plain) {
+    const upper = (LATIN_LOOKALIKES.get(character) ?? character).toUpperCase();
+    if ([...upper].every((part) => SERIAL_CHARACTER.test(part))) serial += upper;
+    else if (!SEPARATOR.test(character)) dropped.add(character);
+  }
+  return { serial: serial.slice(0, SERIAL_LENGTH), dropped: [...dropped] };
+}
+
+/** The stored form of a typed or scanned serial: upper case, letters A-Z and digits only, at most 13. */
 export function normaliseVornProductSerialNumber(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  return text
-    .toUpperCase()
-    .replace(/[^A-Z0-9]/g, '')
-    .slice(0, SERIAL_LENGTH);
+  return readVornProductSerialNumber(text).serial;
 }
 
 /**

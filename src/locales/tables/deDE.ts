@@ -56,6 +56,11 @@ export const deDE: TranslationTree = {
     offline: 'Keine Internetverbindung',
     apiCallError: 'Etwas ist schief gelaufen,\n überprüfe deine Daten oder versuche es noch einmal',
     alreadyRegistered: 'Dieses Produkt ist bereits in deinem Konto registriert.',
+    registrationUnconfirmed:
+      'Wir konnten nicht bestätigen, ob dein Produkt registriert wurde. Bitte prüfe deine Verbindung und sende das Formular erneut: Ein Produkt wird nie doppelt registriert.',
+    signupUnconfirmed:
+      'Wir konnten deine Anmeldung nicht bestätigen: Sie ist vielleicht schon bei uns angekommen. Tippe erneut auf „Registrieren“, um es zu prüfen; dieselbe Adresse wird nie doppelt angemeldet.',
+    alreadySubscribed: 'Diese E-Mail-Adresse ist bereits für den Newsletter angemeldet.',
     searchNotFound: 'Keine Ergebnisse gefunden',
     searchFailed: 'Die Suche hat nicht geklappt.',
     popularSearchesFailed: 'Die beliebten Suchen wurden nicht geladen.',
@@ -87,12 +92,15 @@ export const deDE: TranslationTree = {
     postCode: 'Postleitzahl',
     serialNumber: 'Seriennummer',
     serialNumberHelpText: 'Manuell eingeben oder den QR-Code scannen',
+    serialNumberCharacters:
+      'Seriennummern bestehen nur aus den Buchstaben A bis Z und den Ziffern 0 bis 9. Weggelassen: {characters}',
     country: 'Region',
     errors: {
       name: 'Ein vollständiger Name ist erforderlich',
       nameTooLong: 'Der Name darf höchstens 100 Zeichen lang sein',
       emptyEmail: 'Eine E-Mail-Adresse ist erforderlich',
       invalidEmail: 'Die E-Mail-Adresse muss gültig sein',
+      emailTooLong: 'Die E-Mail-Adresse ist zu lang: höchstens 64 Zeichen vor dem @ und 254 insgesamt',
       postCode: 'Eine Postleitzahl ist erforderlich',
       serialNumber: 'Bitte gib die Seriennummer deines Vorn-Produkts im Format ######-##-##### ein',
       country: 'Ein Wohnsitzland ist erforderlich',

@@ -52,6 +52,11 @@ export const enUS = {
     offline: 'No internet connection',
     apiCallError: 'Something went wrong,\n check your data or try again later.',
     alreadyRegistered: 'This product is already registered to your account.',
+    registrationUnconfirmed:
+      'We could not confirm whether your product was registered. Please check your connection and submit again: a product is never registered twice.',
+    signupUnconfirmed:
+      'We could not confirm your sign-up: it may have reached us. Press Sign up again to check; the same address is never signed up twice.',
+    alreadySubscribed: 'This email address is already signed up for the newsletter.',
     searchNotFound: 'No results found',
     searchFailed: "The search didn't work.",
     popularSearchesFailed: "The popular searches didn't load.",
@@ -82,12 +87,15 @@ export const enUS = {
     postCode: 'Zipcode/Postcode',
     serialNumber: 'Serial Number',
     serialNumberHelpText: 'Add manually or scan the QR code',
+    serialNumberCharacters:
+      'Serial numbers have only the letters A to Z and the digits 0 to 9. Left out: {characters}',
     country: 'Region',
     errors: {
       name: 'A full name is required',
       nameTooLong: 'Please keep the name to 100 characters or fewer',
       emptyEmail: 'An email is required',
       invalidEmail: 'The email must be a valid email address',
+      emailTooLong: 'The email address is too long: at most 64 characters before the @ and 254 in all',
       postCode: 'A Zipcode/Postcode is required',
       serialNumber: 'Please enter your Vorn product serial number in the format ######-##-#####',
       country: 'A country of residence is required',

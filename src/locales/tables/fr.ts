@@ -56,6 +56,11 @@ export const fr: TranslationTree = {
     offline: 'Pas de connexion internet',
     apiCallError: "Quelque chose s'est mal passé,\n vérifiez vos données ou réessayez.",
     alreadyRegistered: 'Ce produit est déjà enregistré sur votre compte.',
+    registrationUnconfirmed:
+      "Nous n'avons pas pu confirmer l'enregistrement de votre produit. Vérifiez votre connexion et envoyez de nouveau : un produit n'est jamais enregistré deux fois.",
+    signupUnconfirmed:
+      "Nous n'avons pas pu confirmer votre inscription : elle nous est peut-être parvenue. Appuyez de nouveau sur « S'inscrire » pour le vérifier ; une même adresse n'est jamais inscrite deux fois.",
+    alreadySubscribed: 'Cette adresse e-mail est déjà inscrite à la newsletter.',
     searchNotFound: 'Aucun résultat trouvé',
     searchFailed: "La recherche n'a pas abouti.",
     popularSearchesFailed: "Les recherches populaires n'ont pas pu être chargées.",
@@ -87,12 +92,15 @@ export const fr: TranslationTree = {
     postCode: 'Code postal',
     serialNumber: 'Numéro de série',
     serialNumberHelpText: 'Saisissez-le manuellement ou scannez le code QR',
+    serialNumberCharacters:
+      'Un numéro de série ne contient que les lettres A à Z et les chiffres 0 à 9. Caractères ignorés : {characters}',
     country: 'Région',
     errors: {
       name: 'Le nom complet est obligatoire',
       nameTooLong: 'Le nom ne doit pas dépasser 100 caractères',
       emptyEmail: "L'adresse e-mail est obligatoire",
       invalidEmail: "L'adresse e-mail doit être valide",
+      emailTooLong: "L'adresse e-mail est trop longue : 64 caractères au plus avant le @ et 254 en tout",
       postCode: 'Le code postal est obligatoire',
       serialNumber: 'Veuillez saisir le numéro de série de votre produit Vorn au format ######-##-#####',
       country: 'Le pays de résidence est obligatoire',

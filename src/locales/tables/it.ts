@@ -56,6 +56,11 @@ export const it: TranslationTree = {
     offline: 'Nessuna connessione internet',
     apiCallError: 'Qualcosa è andato storto.\n Verifica i tuoi dati o prova di nuovo.',
     alreadyRegistered: 'Questo prodotto è già registrato sul tuo account.',
+    registrationUnconfirmed:
+      'Non siamo riusciti a confermare la registrazione del tuo prodotto. Controlla la connessione e invia di nuovo: un prodotto non viene mai registrato due volte.',
+    signupUnconfirmed:
+      'Non siamo riusciti a confermare la tua iscrizione: potrebbe esserci già arrivata. Tocca di nuovo «Registrati» per verificarlo; lo stesso indirizzo non viene mai iscritto due volte.',
+    alreadySubscribed: 'Questo indirizzo e-mail è già iscritto alla newsletter.',
     searchNotFound: 'Nessun risultato trovato',
     searchFailed: 'La ricerca non è riuscita.',
     popularSearchesFailed: 'Le ricerche più popolari non sono state caricate.',
@@ -87,12 +92,15 @@ export const it: TranslationTree = {
     postCode: 'CAP/Codice postale',
     serialNumber: 'Numero di serie',
     serialNumberHelpText: 'Inseriscilo manualmente o scansiona il codice QR',
+    serialNumberCharacters:
+      'I numeri di serie contengono solo le lettere dalla A alla Z e le cifre da 0 a 9. Caratteri ignorati: {characters}',
     country: 'Regione',
     errors: {
       name: 'Il nome completo è obbligatorio',
       nameTooLong: 'Il nome non può superare 100 caratteri',
       emptyEmail: "L'indirizzo e-mail è obbligatorio",
       invalidEmail: "L'indirizzo e-mail deve essere valido",
+      emailTooLong: "L'indirizzo e-mail è troppo lungo: al massimo 64 caratteri prima della @ e 254 in tutto",
       postCode: 'Il CAP/codice postale è obbligatorio',
       serialNumber: 'Inserisci il numero di serie del tuo prodotto Vorn nel formato ######-##-#####',
       country: 'Il paese di residenza è obbligatorio',

@@ -57,22 +57,22 @@ function shapeOf(text: string): string[] {
 }
 
 describe('enUS table', () => {
-  it('holds 310 keys in the thirteen groups, in order', () => {
+  it('holds 315 keys in the thirteen groups, in order', () => {
     const groups = enUSKeys.reduce<Record<string, number>>((counts, key) => {
       const group = key.split('.')[0]!;
       return { ...counts, [group]: (counts[group] ?? 0) + 1 };
     }, {});
-    expect(enUSKeys).toHaveLength(310);
+    expect(enUSKeys).toHaveLength(315);
     expect(groups).toEqual({
       auth: 3,
       whatsNewInfo: 1,
       buttons: 8,
       accessibility: 24,
       onboarding: 2,
-      errors: 14,
+      errors: 17,
       modals: 2,
       appRatingPrompt: 5,
-      form: 13,
+      form: 15,
       feedback: 6,
       notifications: 7,
       screens: 208,

@@ -18,7 +18,7 @@ import { newsletterLocalesToDropdownItems } from './newsletterLocalesToDropdownI
 jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());
 
 const API = 'http://127.0.0.1:8787/api/';
-const { server } = setupDevApiServer();
+const { server, devApi } = setupDevApiServer();
 const stores: AppStore[] = [];
 
 function recordSignups() {
@@ -132,18 +132,68 @@ describe('NewsletterModalScreen', () => {
     await waitFor(() => expect(bodies).toEqual([{ name: 'Sam', email: 'sam@example.com', country: 'UK' }]));
   });
 
+  const APOLOGY = 'Something went wrong,\n check your data or try again later.';
+  const UNCONFIRMED = /^We could not confirm your sign-up/;
   it.each`
-    case                   | reply
-    ${'a refusal'}         | ${() => HttpResponse.json({ status: 'error', errors: ['Invalid email address'] })}
-    ${'a network failure'} | ${() => HttpResponse.error()}
-  `('shows the error line and keeps the values after $case', async ({ reply }) => {
+    case                              | reply                                                                                    | message
+    ${'a refusal'}                    | ${() => HttpResponse.json({ status: 'error', errors: ['Invalid email address'] })}       | ${APOLOGY}
+    ${'a refusal page'}               | ${() => HttpResponse.text('no', { status: 400 })}                                        | ${APOLOGY}
+    ${'a dropped reply'}              | ${() => HttpResponse.error()}                                                            | ${UNCONFIRMED}
+    ${'a cut-off reply'}              | ${() => new HttpResponse('{"stat', { headers: { 'Content-Type': 'application/json' } })} | ${UNCONFIRMED}
+    ${'an already-signed-up address'} | ${() => HttpResponse.json({ status: 'error', reason: 'already_subscribed' })}            | ${'This email address is already signed up for the newsletter.'}
+  `('after $case says what is known and keeps the values', async ({ reply, message }) => {
     server.use(http.post(`${API}newsletter-signup`, reply));
     await openModal();
     fireEvent.changeText(nameField(), 'Sam');
     fireEvent.changeText(emailField(), 'sam@example.com');
     signUp();
-    await screen.findByText('Something went wrong,\n check your data or try again later.');
+    await screen.findByText(message);
     expect(nameField().props.value).toBe('Sam');
     expect(emailField().props.value).toBe('sam@example.com');
+  });
+
+  it('after a reply cut off once the service stored the sign-up, trying again ends in success, signed up once', async () => {
+    // The first sign-up is stored and its reply cut off; the next is answered as usual.
+    server.use(
+      http.post(
+        `${API}newsletter-signup`,
+        async ({ request }) => {
+          devApi.handle({
+            method: 'POST',
+            pathname: '/api/newsletter-signup',
+            bodyText: await request.text(),
+          });
+          return new HttpResponse('{"status":"succ', { headers: { 'Content-Type': 'application/json' } });
+        },
+        { once: true },
+      ),
+    );
+    await openModal();
+    fireEvent.changeText(nameField(), 'Sam');
+    fireEvent.changeText(emailField(), 'Sam@Example.com');
+    signUp();
+    await screen.findByText(UNCONFIRMED);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Sign up' })).toBeEnabled(), {
+      timeout: 5000,
+    });
+    fireEvent.changeText(emailField(), 'SAM@example.com');
+    signUp();
+    await screen.findByText(
+      'You are now part of the pizza family. Your first email should be in your inbox soon.',
+    );
+    expect(devApi.state.signups).toHaveLength(1);
+  });
+
+  it('refuses an address longer than mail systems take and sends nothing', async () => {
+    const bodies = recordSignups();
+    await openModal();
+    fireEvent.changeText(nameField(), 'Sam');
+    fireEvent.changeText(emailField(), `sam@${'x'.repeat(292)}.com`);
+    signUp();
+    expect(
+      screen.getByText('The email address is too long: at most 64 characters before the @ and 254 in all'),
+    ).toBeOnTheScreen();
+    await settle(stores[0]!);
+    expect(bodies).toEqual([]);
   });
 });

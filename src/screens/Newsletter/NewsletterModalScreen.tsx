@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { Box, Button, Column, Row, Spinner, Text } from '@/components/primitives';
 import { Dropdown } from '@/components/input/Dropdown';
@@ -12,7 +12,7 @@ import { useGetNewsletterLocalesQuery, type NewsletterLocales } from '@/core/api
 import { AnalyticEvents, CrashlyticsLogs, logEvent, logToCrashlytics } from '@/core/logging';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectLanguage } from '@/core/store/slices/settingsSlice';
-import { selectSignupState, signup, type NewsletterSignupRequest } from '@/core/store/slices/signupSlice';
+import { selectSignupState, type NewsletterSignupRequest } from '@/core/store/slices/signupSlice';
 import { translate } from '@/locales';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { InputLabel } from '@/components/input/InputLabel';
@@ -21,6 +21,7 @@ import { SubmitMessage } from '@/components/form/SubmitMessage';
 import { useFormSubmission } from '@/components/form/useFormSubmission';
 
 import { newsletterLocalesToDropdownItems } from './newsletterLocalesToDropdownItems';
+import { signUpForNewsletter } from './signUpForNewsletter';
 
 /** The newsletter's own name for the United Kingdom, the region preset when the list has none for the language. */
 export const DEFAULT_NEWSLETTER_COUNTRY = 'UK';
@@ -52,14 +53,13 @@ export function NewsletterModalScreen() {
     () => ({ name: '', email: '', country: region }),
     [region],
   );
-  const { record, setRecord, errors, outcome, isBusy, submit } = useFormSubmission({
+  // An address whose last sign-up had no readable reply.
+  const signupMemory = useRef<{ unknownAttemptAddress?: string }>({});
+  const { record, setRecord, errors, outcome, failureMessage, isBusy, submit } = useFormSubmission({
     emptyRecord,
     isSending: loading,
     submittedEvent: AnalyticEvents.SUBMITTED_NEWSLETTER_FORM,
-    send: async (request: NewsletterSignupRequest) => {
-      const action = await dispatch(signup(request));
-      return signup.fulfilled.match(action) && action.payload.status === 'success';
-    },
+    send: (request: NewsletterSignupRequest) => dispatch(signUpForNewsletter(request, signupMemory.current)),
   });
 
   // The list arrives after the form is drawn; until then no region can be chosen by hand.
@@ -82,7 +82,7 @@ export function NewsletterModalScreen() {
     <ScreenBody>
       <Box testID={TestIds.MODAL_SCREEN_NEWSLETTER} bg="textInverse" flex={1} height="100%">
         <FormScrollView>
-          {outcome === 'failure' ? <ErrorMessage t9n="errors.apiCallError" /> : null}
+          {outcome === 'failure' ? <ErrorMessage t9n={failureMessage} /> : null}
           {isBusy ? <Spinner /> : null}
           <Column bg="textInverse" px="base" pt="base">
             {outcome === 'success' ? (

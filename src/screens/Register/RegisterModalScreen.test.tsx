@@ -4,6 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { http, HttpResponse } from 'msw';
 
+import { appApi } from '@/core/api/appApi';
 import { auth0 } from '@/core/auth/VornAuth0';
 import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
 import type { AppStore } from '@/core/store';
@@ -98,6 +99,23 @@ describe('WarrantyForm', () => {
     // The channel is process-wide: anything that is not a valid serial is ignored.
     act(() => DeviceEventEmitter.emit(EVENT_SET_SERIAL_NUMBER, 'https://example.com/P0'));
     expect(serialField().props.value).toBe('P08100-52-4HX8W');
+  });
+
+  it('reads full-width and lookalike characters, and names what it leaves out', async () => {
+    await openForm();
+    const note = /^Serial numbers have only the letters A to Z and the digits 0 to 9\. Left out: /;
+    fireEvent.changeText(serialField(), 'Ｐ０３Ａ００');
+    expect(serialField().props.value).toBe('P03A00-');
+    expect(screen.queryByText(note)).toBeNull();
+    fireEvent.changeText(serialField(), 'P03A00-5Ж#');
+    expect(serialField().props.value).toBe('P03A00-5');
+    expect(
+      screen.getByText('Serial numbers have only the letters A to Z and the digits 0 to 9. Left out: Ж #'),
+    ).toBeOnTheScreen();
+    // The next change that leaves nothing out clears the note.
+    fireEvent.changeText(serialField(), 'P03A00-52-4НХ8W');
+    expect(serialField().props.value).toBe('P03A00-52-4HX8W');
+    expect(screen.queryByText(note)).toBeNull();
   });
 
   it('shows the messages of an invalid form and sends nothing', async () => {
@@ -284,6 +302,113 @@ describe('WarrantyForm', () => {
     expect(devApi.state.warranties.get('auth0|sample-user-0001')).toEqual([
       { product: 'rudo16', serialNumber: SERIAL },
     ]);
+  });
+
+  describe('when the reply is lost', () => {
+    const SUB = 'auth0|sample-user-0001';
+    const REGISTERED = 'Your Rudo 16 has been successfully registered';
+    const APOLOGY = 'Something went wrong,\n check your data or try again later.';
+    const json = (reply: { status: number; headers: Record<string, string>; body: string }) =>
+      new HttpResponse(reply.body, { status: reply.status, headers: reply.headers });
+
+    /** A registration the local API stores, answered by `answer` (given the stored request). */
+    const storedThen =
+      (answer: (resend: () => Response) => Response) =>
+      async ({ request }: { request: Request }) => {
+        const sent = {
+          method: 'POST',
+          pathname: '/api/warranty-registration',
+          headers: { authorization: request.headers.get('authorization') ?? '' },
+          bodyText: await request.text(),
+        };
+        devApi.handle(sent);
+        return answer(() => json(devApi.handle(sent)));
+      };
+    const waitUntilSubmitIsEnabled = () =>
+      waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled(), { timeout: 5000 });
+
+    it.each`
+      case                                                        | answer
+      ${'a reply cut off'}                                        | ${() => new HttpResponse('{"status":"succ', { headers: { 'Content-Type': 'application/json' } })}
+      ${'a dropped connection'}                                   | ${() => HttpResponse.error()}
+      ${'a reply that is not JSON'}                               | ${() => new HttpResponse('<html>', { status: 502 })}
+      ${'a resend by the browser, refused as already registered'} | ${(resend: () => Response) => resend()}
+    `('after $case the account is read, and the success shows', async ({ answer }) => {
+      server.use(http.post(`${API}warranty-registration`, storedThen(answer), { once: true }));
+      const { store } = await openForm();
+      // The More tab has read the account's products: none yet.
+      await store.dispatch(appApi.endpoints.getUserWarranties.initiate());
+      fillIn('Sam Baker', SERIAL);
+      submit();
+      await screen.findByText(REGISTERED, {}, { timeout: 3000 });
+      expect(devApi.state.warranties.get(SUB)).toEqual([{ product: 'rudo16', serialNumber: SERIAL }]);
+      expect(appApi.endpoints.getUserWarranties.select()(store.getState()).data).toEqual([
+        { product: 'rudo16', serialNumber: SERIAL },
+      ]);
+    });
+
+    it('a late request the account does not list yet: the next try, refused as already registered, is the success', async () => {
+      let deliverLate = () => undefined as unknown;
+      server.use(
+        http.post(
+          `${API}warranty-registration`,
+          async ({ request }) => {
+            const sent = {
+              method: 'POST',
+              pathname: '/api/warranty-registration',
+              headers: { authorization: request.headers.get('authorization') ?? '' },
+              bodyText: await request.text(),
+            };
+            deliverLate = () => devApi.handle(sent);
+            return HttpResponse.error();
+          },
+          { once: true },
+        ),
+      );
+      await openForm();
+      fillIn('Sam Baker', SERIAL);
+      submit();
+      await screen.findByText(APOLOGY, {}, { timeout: 3000 });
+      expect(devApi.state.warranties.get(SUB)).toBeUndefined();
+      deliverLate();
+      await waitUntilSubmitIsEnabled();
+      submit();
+      await screen.findByText(REGISTERED, {}, { timeout: 3000 });
+      expect(devApi.state.warranties.get(SUB)).toEqual([{ product: 'rudo16', serialNumber: SERIAL }]);
+    });
+
+    it('when the account cannot be read either, says so; trying again ends in the success', async () => {
+      server.use(
+        http.post(
+          `${API}warranty-registration`,
+          storedThen(() => HttpResponse.error()),
+          { once: true },
+        ),
+        http.get(`${API}user-warranties`, () => HttpResponse.error(), { once: true }),
+      );
+      await openForm();
+      fillIn('Sam Baker', SERIAL);
+      submit();
+      await screen.findByText(
+        /^We could not confirm whether your product was registered/,
+        {},
+        { timeout: 3000 },
+      );
+      expect(nameField().props.value).toBe('Sam Baker');
+      await waitUntilSubmitIsEnabled();
+      submit();
+      await screen.findByText(REGISTERED, {}, { timeout: 3000 });
+      expect(devApi.state.warranties.get(SUB)).toHaveLength(1);
+    });
+
+    it('a serial the account held before this attempt is still "already registered"', async () => {
+      devApi.state.warranties.set(SUB, [{ product: 'rudo16', serialNumber: SERIAL }]);
+      const { store } = await openForm();
+      await store.dispatch(appApi.endpoints.getUserWarranties.initiate());
+      fillIn('Sam Baker', SERIAL);
+      submit();
+      await screen.findByText('This product is already registered to your account.', {}, { timeout: 3000 });
+    });
   });
 
   it.each`

@@ -4,19 +4,13 @@ import { Dimensions } from 'react-native';
 import { Box, Button, Column, Icon, Image, Row, Spinner, Text, Touchable } from '@/components/primitives';
 import { TextInput } from '@/components/input/TextInput';
 import { ErrorMessage } from '@/components/ui/ErrorMessage';
-import { appApi, useGetNewsletterLocalesQuery } from '@/core/api/appApi';
-import { isRecord } from '@/core/utils/isRecord';
+import { useGetNewsletterLocalesQuery } from '@/core/api/appApi';
 import { useAuth } from '@/components/auth/useAuth';
 import { AnalyticEvents, logEvent, SigninVia } from '@/core/logging';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { TranslationKey } from '@/locales';
-import {
-  registerWarranty,
-  selectRegisterState,
-  type WarrantyRegistrationRequest,
-} from '@/core/store/slices/registerSlice';
+import { selectRegisterState, type WarrantyRegistrationRequest } from '@/core/store/slices/registerSlice';
 import { selectLanguage } from '@/core/store/slices/settingsSlice';
-import { isDefined } from '@/core/utils';
 import { APP_MODAL_QR_SCAN } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
@@ -26,11 +20,13 @@ import {
   cleanName,
   formatVornProductSerialNumber,
   getDisplayedProduct,
+  readVornProductSerialNumber,
   useFormValidation,
   type ProductDetails,
 } from '@/core/registration';
 import { navigateInMoreTab } from '@/navigation/moreNavigation';
 import { nextSerialNumber } from './nextSerialNumber';
+import { registerProduct } from './registerProduct';
 import { removeSerialNumberSubscribers, subscribeToSerialNumber } from './serialNumberEvent';
 import { useIsMounted } from '@/components/form/useIsMounted';
 import { useSendWhenValid } from '@/components/form/useSendWhenValid';
@@ -46,13 +42,6 @@ const GETTING_STARTED_DELAY_MS = 500;
 type WarrantyFormRecord = { name: string; serialNumber: string; registerForNewsletter: boolean };
 
 const emptyRecord: WarrantyFormRecord = { name: '', serialNumber: '', registerForNewsletter: false };
-
-/** The message of a refused registration: a serial the account already holds has its own. */
-function refusalMessage(reply: unknown): TranslationKey {
-  return isRecord(reply) && reply.reason === 'already_registered'
-    ? 'errors.alreadyRegistered'
-    : 'errors.apiCallError';
-}
 
 /** The product that was just registered: its key and the record shown for it. */
 type Registered = { product: string; details: Partial<ProductDetails> };
@@ -80,7 +69,13 @@ export function WarrantyForm({ submitted, setSubmitted }: WarrantyFormProps) {
   const [failure, setFailure] = useState<TranslationKey>();
   const [registered, setRegistered] = useState<Registered>();
   const submittedRecord = useRef(record);
-  const isBusy = loading || isSpinning;
+  // The serial of the last attempt whose outcome stayed unknown (its reply lost or late).
+  const unknownAttemptSerial = useRef<string | undefined>(undefined);
+  // Finding out what became of a lost reply takes a read after the request has ended.
+  const [isFindingOut, setFindingOut] = useState(false);
+  // What the serial field left out of the user's last change, named under the field.
+  const [leftOut, setLeftOut] = useState<string[]>([]);
+  const isBusy = loading || isSpinning || isFindingOut;
 
   useEffect(() => {
     subscribeToSerialNumber((serialNumber) => setRecord((current) => ({ ...current, serialNumber })));
@@ -94,19 +89,21 @@ export function WarrantyForm({ submitted, setSubmitted }: WarrantyFormProps) {
       registerForNewsletter: newsletterCountry !== undefined && registerForNewsletter,
       ...(newsletterCountry !== undefined ? { newsletterCountry } : {}),
     };
-    const outcome = await dispatch(registerWarranty(request));
-    const reply = registerWarranty.fulfilled.match(outcome) ? outcome.payload : undefined;
-    const warranty = isRecord(reply?.warranty) ? reply.warranty : undefined;
-    const product = typeof warranty?.product === 'string' ? warranty.product : undefined;
-    const succeeded = reply?.status === 'success' && isDefined(product);
-    if (succeeded) dispatch(appApi.util.invalidateTags(['Warranties']));
+    const followsUnknownAttempt = unknownAttemptSerial.current === serialNumber;
+    setFindingOut(true);
+    const outcome = await dispatch(registerProduct(request, { followsUnknownAttempt }));
+    if (outcome.kind === 'refused' && outcome.mayHaveArrived) unknownAttemptSerial.current = serialNumber;
     if (!isMounted()) return;
-    if (!succeeded) {
-      setFailure(refusalMessage(reply));
+    setFindingOut(false);
+    if (outcome.kind === 'refused') {
+      setFailure(outcome.message);
       return;
     }
-    const fromServer = isRecord(warranty?.productDetails) ? warranty.productDetails : undefined;
-    setRegistered({ product, details: getDisplayedProduct(product, fromServer) });
+    unknownAttemptSerial.current = undefined;
+    setRegistered({
+      product: outcome.product,
+      details: getDisplayedProduct(outcome.product, outcome.productDetails),
+    });
     setRecord(emptyRecord);
     setFailure(undefined);
     setSubmitted(true);
@@ -175,12 +172,13 @@ export function WarrantyForm({ submitted, setSubmitted }: WarrantyFormProps) {
               helpText="form.serialNumberHelpText"
               placeholder={SERIAL_NUMBER_PLACEHOLDER}
               value={formatVornProductSerialNumber(record.serialNumber, true)}
-              onChange={(typed) =>
+              onChange={(typed) => {
+                setLeftOut(readVornProductSerialNumber(typed).dropped);
                 setRecord((current) => ({
                   ...current,
                   serialNumber: nextSerialNumber(typed, current.serialNumber),
-                }))
-              }
+                }));
+              }}
               error={errors.serialNumberError}
               accessibilityLabelT9n="accessibilityLabel.register.serialNumber"
             />
@@ -197,6 +195,17 @@ export function WarrantyForm({ submitted, setSubmitted }: WarrantyFormProps) {
             <Icon name="QRCodeScan" size={22} color="text" />
           </Touchable>
         </Row>
+        {leftOut.length > 0 ? (
+          <Text
+            variant="label1"
+            fontWeight="normal"
+            color="textMuted"
+            mb="m"
+            accessibilityLiveRegion="polite"
+            t9n="form.serialNumberCharacters"
+            t9nParams={{ characters: leftOut.join(' ') }}
+          />
+        ) : null}
         {isLoadingLocales ? (
           <Box height={40}>
             <Spinner size="small" backgroundColor="transparent" />

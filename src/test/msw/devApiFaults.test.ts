@@ -62,6 +62,23 @@ describe('the fault switch', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
   });
 
+  it('drops the connection after the request took effect; a repeated sign-up is refused', async () => {
+    await setFaults({ path: '/api/newsletter-signup', kind: 'drop-after', times: 1 });
+    const signUp = (email: string) =>
+      nodeFetch(`${origin}/api/newsletter-signup`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ name: 'Sam', email, country: 'UK' }),
+      });
+    await expect(signUp('drop.after@example.com')).rejects.toThrow();
+    expect(await (await signUp('DROP.After@example.com')).json()).toEqual({
+      status: 'error',
+      errors: ['Email address already signed up'],
+      reason: 'already_subscribed',
+    });
+    expect(await (await signUp('someone.else@example.com')).json()).toEqual({ status: 'success' });
+  });
+
   it('matches a prefix and a method, for the next N requests or a share of them', async () => {
     await setFaults([
       { path: '/api/*', method: 'get', kind: 'status', status: 500, times: 2 },
