@@ -8,7 +8,7 @@ export const FAULTS_PATH = '/__dev/faults';
 /** Read-only view of each user's bookmarks, for the browser tests. */
 export const BOOKMARKS_PATH = '/__dev/bookmarks';
 
-const KINDS = ['status', 'html', 'cut-json', 'empty', 'delay', 'drop'];
+const KINDS = ['status', 'html', 'cut-json', 'empty', 'delay', 'drop', 'stall'];
 // The server acts, then the connection closes before any reply (see README.md).
 KINDS.push('drop-after');
 
@@ -16,7 +16,7 @@ KINDS.push('drop-after');
  * @typedef {{
  *   path: string,          // exact path, or a prefix when it ends with "*"
  *   method?: string,       // only this method (any when absent)
- *   kind: 'status' | 'html' | 'cut-json' | 'empty' | 'delay' | 'drop',
+ *   kind: 'status' | 'html' | 'cut-json' | 'empty' | 'delay' | 'drop' | 'stall',
  *   status?: number,       // reply status for status/html/empty (503 / 200 / 200 by default)
  *   body?: unknown,        // JSON body of a "status" reply ({"message": ...} by default)
  *   delayMs?: number,      // wait before replying (any kind; the whole fault for "delay")
@@ -90,7 +90,8 @@ export function createFaults({ env = process.env, random = Math.random } = {}) {
   }
 
   /**
-   * The faulty reply for a rule: null for a dropped connection, the reply as it is for a delay.
+   * The faulty reply for a rule: null for a dropped connection, the reply as it is for a delay;
+   * `stall` set on a reply that is to be started and never ended.
    * `handle` gives the server's own reply; it runs only for faults that let the request through.
    */
   function reply(rule, handle) {
@@ -120,6 +121,13 @@ export function createFaults({ env = process.env, random = Math.random } = {}) {
         const real = handle();
         const text = String(real.body ?? '');
         return { ...real, body: text.slice(0, Math.max(1, Math.floor(text.length / 2))) };
+      }
+      case 'stall': {
+        // The request takes effect; its reply sends the headers and half the body, then holds the
+        // connection open without another byte until the client gives up.
+        const real = handle();
+        const text = String(real.body ?? '');
+        return { ...real, body: text.slice(0, Math.floor(text.length / 2)), stall: true };
       }
       default:
         return handle();

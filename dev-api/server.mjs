@@ -130,7 +130,13 @@ export async function startDevApi({ port = 8787, staticDir, quiet = false } = {}
         }
         if (!quiet) console.log(`${request.method} ${url.pathname}${url.search} -> ${reply.status}`);
         const body = typeof reply.body === 'string' ? localiseAddresses(reply.body, origin) : reply.body;
-        response.writeHead(reply.status, { ...cors, ...reply.headers }).end(body);
+        response.writeHead(reply.status, { ...cors, ...reply.headers });
+        if (reply.stall) {
+          response.flushHeaders();
+          response.write(body);
+          return;
+        }
+        response.end(body);
         return;
       }
       const file = staticFile(root, url.pathname);

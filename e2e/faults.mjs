@@ -19,3 +19,11 @@ export async function serverBookmarks(app, sub = 'auth0|sample-user-0001') {
   const { bookmarks } = await call(app, '/__dev/bookmarks');
   return bookmarks[sub] ?? [];
 }
+
+/**
+ * Stalls the replies to `path` (a prefix when it ends with "*"): the request takes effect, the
+ * headers and half the body arrive, then nothing more until the app gives up. `times` limits it
+ * to the next N requests.
+ */
+export const stallReplies = (app, path, { times } = {}) =>
+  setFaults(app, { path, kind: 'stall', ...(times !== undefined ? { times } : {}) });

@@ -5,6 +5,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { showAlert as showSystemAlert } from '@/components/ui/alert';
 import { type TranslationKey, translate } from '@/locales';
 
+import { signInGate } from '@/core/auth/signInGate';
 import type { AuthTokens } from '@/core/auth/VornAuth0';
 import { auth0, authLog } from '@/core/auth/VornAuth0';
 import {
@@ -36,16 +37,23 @@ export function useAuth() {
   const getUserDetails = useSelector((state: WithAuth) => state.auth.userDetails);
   const isAuthenticated = useSelector((state: WithAuth) => state.auth.isAuthenticated);
   const hasIdToken = useSyncExternalStore(auth0.subscribe, auth0.hasIdToken, auth0.hasIdToken);
+  const isSignInRunning = useSyncExternalStore(
+    signInGate.subscribe,
+    signInGate.isRunning,
+    signInGate.isRunning,
+  );
   const [isLoading, setIsLoading] = useState(false);
 
   const handleUserLogin = useCallback(
     async (params: UserLoginParams): Promise<SignInOutcome> => {
+      let outcome: SignInOutcome | undefined;
       try {
-        const outcome = await dispatch(signInWithBrowser(params, () => setIsLoading(true)));
+        outcome = await dispatch(signInWithBrowser(params, () => setIsLoading(true)));
         if (outcome === 'failed') showAlert('auth.error');
         return outcome;
       } finally {
-        setIsLoading(false);
+        // A start turned away while another sign-in runs leaves that one's spinner alone.
+        if (outcome !== 'busy') setIsLoading(false);
       }
     },
     [dispatch],
@@ -91,6 +99,7 @@ export function useAuth() {
     handleUserLogout,
     isUserLoggedIn: Boolean(isAuthenticated) && hasIdToken,
     isLoading,
+    isSignInRunning,
     setTokens,
   };
 }

@@ -1,14 +1,48 @@
 import { ApiRequestError, httpStatusError } from './apiError';
 
-/** No request of the app waits longer than this for its reply. */
+/** No request of the app waits longer than this for its whole reply, headers and body. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-/** `fetch` that gives up after `REQUEST_TIMEOUT_MS` with an "AbortError". */
-export async function fetchWithTimeout(url: string, init: RequestInit = {}): Promise<Response> {
+// Replies with these statuses carry no body, and a reply made with one refuses any body at all.
+const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
+
+function timeoutError(timeoutMs: number): Error {
+  const error = new Error(`No whole reply within ${timeoutMs / 1000} s`);
+  error.name = 'TimeoutError';
+  return error;
+}
+
+/** The reply with its whole body read, so a reader of it never waits on the network again. */
+async function readWholeReply(url: string, init: RequestInit): Promise<Response> {
+  const response = await fetch(url, init);
+  const body = await response.text();
+  return new Response(NULL_BODY_STATUSES.has(response.status) ? null : body, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+}
+
+/**
+ * `fetch` under one time limit for the whole exchange: the headers and the whole body. A reply
+ * whose body stalls after its headers fails at the limit like one that never starts, with a
+ * "TimeoutError", and the connection is let go. The reply it yields holds its body already.
+ */
+export async function fetchWithTimeout(
+  url: string,
+  init: RequestInit = {},
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): Promise<Response> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(timeoutError(timeoutMs));
+      controller.abort();
+    }, timeoutMs);
+  });
   try {
-    return await fetch(url, { ...init, signal: controller.signal });
+    return await Promise.race([readWholeReply(url, { ...init, signal: controller.signal }), deadline]);
   } finally {
     clearTimeout(timer);
   }

@@ -169,8 +169,52 @@ describe('signInWithBrowser', () => {
     expect(await storedKeys()).toEqual([null, null, null]);
   });
 
-  it('gives up after 30 seconds without an answer from the browser stand-in and reports a failure', async () => {
-    server.use(http.post(`${API}dev-auth/authorize`, () => new Promise<never>(() => undefined)));
+  it('takes no second start while one runs: one authorisation, and a start after it ends runs', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(
+        `${API}dev-auth/authorize`,
+        async () => {
+          await held;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    const store = signedOutStore();
+    const first = store.dispatch(signInWithBrowser({ via: 'more' }));
+    const second = store.dispatch(
+      signInWithBrowser({ via: 'recipe_bookmark_action', recipeId: 'rcp-calzone' }),
+    );
+    expect(await second).toBe('busy');
+    release();
+    expect(await first).toBe('signed-in');
+    await settle();
+    expect(seen.filter(({ url }) => url === 'dev-auth/authorize')).toHaveLength(1);
+    expect(seen.filter(({ url }) => url === 'dev-auth/userinfo')).toHaveLength(1);
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(await store.dispatch(signInWithBrowser({ via: 'more' }))).toBe('signed-in');
+  });
+
+  it.each([
+    ['no answer', () => new Promise<never>(() => undefined)],
+    [
+      'a reply whose body stalls',
+      () =>
+        new HttpResponse(
+          new ReadableStream({
+            start(controller) {
+              controller.enqueue(new TextEncoder().encode('{"accessToken":'));
+            },
+          }),
+          { headers: { 'Content-Type': 'application/json' } },
+        ),
+    ],
+  ])('gives up after 30 seconds of %s from the browser stand-in and reports a failure', async (_, reply) => {
+    server.use(http.post(`${API}dev-auth/authorize`, reply));
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
       let outcome: string | undefined;
@@ -250,6 +294,20 @@ describe('signOut', () => {
       expect(auth0.token).toBeUndefined();
     },
   );
+
+  it('signs the device out at once when the sign-in service never answers, and tells it afterwards', async () => {
+    server.use(http.post(`${API}dev-auth/logout`, () => new Promise<never>(() => undefined)));
+    const store = await signedInStore();
+    await store.dispatch(signOut());
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: false, userDetails: null });
+    expect(store.getState().bookmark.pending).toEqual({
+      'auth0|1': { 'rcp-flatbread': { intent: 'add', seq: 1 } },
+    });
+    expect(await storedKeys()).toEqual([null, null, null]);
+    expect(auth0.token).toBeUndefined();
+    await settle();
+    expect(seen.filter(({ url }) => url === 'dev-auth/logout')).toHaveLength(1);
+  });
 });
 
 describe('isAuthenticated', () => {

@@ -3,6 +3,7 @@ import {
   createSlice,
   type PayloadAction,
   type ThunkAction,
+  type ThunkDispatch,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
@@ -22,6 +23,7 @@ import { getBeforeSubstring } from '@/core/utils';
 import { defaultLocale } from '@/locales';
 
 import { DATABASE_CONNECTION, SCOPE, uiLocalesMap } from './authConstants';
+import { signInGate } from './signInGate';
 import { auth0, authLog } from './VornAuth0';
 
 /** The user's claims from the sign-in service, kept whole, plus how they signed in. */
@@ -105,6 +107,7 @@ export const selectCode = (state: WithAuth) => state.auth.code;
 export const selectIsLoading = (state: WithAuth) => state.auth.loading;
 
 type AuthThunk<R> = ThunkAction<R, unknown, unknown, UnknownAction>;
+type AuthDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -179,62 +182,68 @@ export type UserLoginParams = {
   via: string;
 };
 
-/** How a web sign-in ended: the user is signed in, left the login page, or the steps after it failed. */
-export type SignInOutcome = 'signed-in' | 'cancelled' | 'failed';
+/**
+ * How a web sign-in ended: the user is signed in, left the login page, or the steps after it
+ * failed; `busy` when another sign-in was running and this one was not started.
+ */
+export type SignInOutcome = 'signed-in' | 'cancelled' | 'failed' | 'busy';
 
 /**
  * The web sign-in: the login page in the system browser, then the steps after it. "signin" is
  * logged only when the user really is signed in. `onLoginPageReturned` marks the start of the
- * steps after the page (the screen shows its spinner from then on).
+ * steps after the page (the screen shows its spinner from then on). Only one runs at a time: a
+ * start while one runs (a second tap, another control) yields `busy` and opens nothing.
  */
 export const signInWithBrowser =
-  (
-    { extraAuthParams, recipeId, via }: UserLoginParams,
-    onLoginPageReturned?: () => void,
-  ): AuthThunk<Promise<SignInOutcome>> =>
-  async (dispatch, getState) => {
-    authLog('Logging the user in');
-    let credentials: AuthServiceCredentials;
-    try {
-      const language = (getState() as WithLanguage).settings?.language ?? defaultLocale;
-      credentials = await auth0.auth0.authorize({
-        ui_locales: uiLocalesMap[language] ?? 'en',
-        scope: SCOPE,
-        ...extraAuthParams,
-      });
-    } catch (error) {
-      authLog('Error logging in', errorText(error));
-      // Leaving the login page is the user's choice; a failing service is reported to them.
-      return error instanceof AuthServiceFailure ? 'failed' : 'cancelled';
-    }
-    try {
-      onLoginPageReturned?.();
-      authLog('Successfully logged in');
-      await dispatch(completeSignIn(credentials, recipeId));
-      logEvent(AnalyticEvents.SIGNIN, { via });
-      return 'signed-in';
-    } catch (error) {
-      authLog('Error logging in', errorText(error));
-      return 'failed';
-    }
-  };
+  (params: UserLoginParams, onLoginPageReturned?: () => void): AuthThunk<Promise<SignInOutcome>> =>
+  (dispatch, getState) =>
+    signInGate.run(() => runBrowserSignIn(params, onLoginPageReturned, dispatch, getState));
+
+async function runBrowserSignIn(
+  { extraAuthParams, recipeId, via }: UserLoginParams,
+  onLoginPageReturned: (() => void) | undefined,
+  dispatch: AuthDispatch,
+  getState: () => unknown,
+): Promise<Exclude<SignInOutcome, 'busy'>> {
+  authLog('Logging the user in');
+  let credentials: AuthServiceCredentials;
+  try {
+    const language = (getState() as WithLanguage).settings?.language ?? defaultLocale;
+    credentials = await auth0.auth0.authorize({
+      ui_locales: uiLocalesMap[language] ?? 'en',
+      scope: SCOPE,
+      ...extraAuthParams,
+    });
+  } catch (error) {
+    authLog('Error logging in', errorText(error));
+    // Leaving the login page is the user's choice; a failing service is reported to them.
+    return error instanceof AuthServiceFailure ? 'failed' : 'cancelled';
+  }
+  try {
+    onLoginPageReturned?.();
+    authLog('Successfully logged in');
+    await dispatch(completeSignIn(credentials, recipeId));
+    logEvent(AnalyticEvents.SIGNIN, { via });
+    return 'signed-in';
+  } catch (error) {
+    authLog('Error logging in', errorText(error));
+    return 'failed';
+  }
+}
 
 /**
- * Sign-out. The browser step is best effort: the local session (claims, bookmarks and their
- * queue, the app-API cache, the tokens) is always cleared, offline or cancelled alike.
+ * Sign-out. The device is signed out at once (claims, bookmarks and their queue, the app-API
+ * cache, the tokens); the sign-in service is told afterwards, best effort and not waited for, so
+ * a slow or cancelled browser step never keeps the user signed in.
  */
 export const signOut = (): AuthThunk<Promise<void>> => async (dispatch) => {
-  try {
-    await auth0.auth0.clearSession();
-  } catch (error) {
-    authLog('Log out cancelled', errorText(error));
-  }
   authLog('Log out');
   dispatch(clearUser());
   // The account's pending bookmark choices stay, kept under its id, for its next sign-in.
   dispatch(bookmarksSignedOut());
   dispatch(appApi.util.resetApiState());
   await auth0.clearTokens();
+  auth0.auth0.clearSession().catch((error: unknown) => authLog('Log out cancelled', errorText(error)));
 };
 
 /**

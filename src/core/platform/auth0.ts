@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from '@/core/api/request';
 import { getDefaultConfig } from '@/core/config';
 
 import {
@@ -17,23 +18,30 @@ export const AUTH_CALL_TIMEOUT_MS = 30_000;
 async function call<T>(path: string, init: { method: string; body?: unknown; bearer?: string }): Promise<T> {
   const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
   if (init.bearer) headers.Authorization = `Bearer ${init.bearer}`;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), AUTH_CALL_TIMEOUT_MS);
+  let response: Response;
   try {
-    const response = await fetch(`${getDefaultConfig().api_base_url}dev-auth/${path}`, {
-      method: init.method,
-      headers,
-      body: init.body === undefined ? undefined : JSON.stringify(init.body),
-      signal: controller.signal,
-    });
-    if (!response.ok) throw new AuthServiceFailure(`Sign-in service refused (HTTP ${response.status})`);
-    return (await response.json()) as T;
+    // The limit covers the whole reply, so a body that stalls is a time-out too.
+    response = await fetchWithTimeout(
+      `${getDefaultConfig().api_base_url}dev-auth/${path}`,
+      {
+        method: init.method,
+        headers,
+        body: init.body === undefined ? undefined : JSON.stringify(init.body),
+      },
+      AUTH_CALL_TIMEOUT_MS,
+    );
   } catch (error) {
-    if (error instanceof AuthServiceFailure) throw error;
-    const reason = controller.signal.aborted ? 'did not answer in time' : 'could not be reached';
+    const reason =
+      error instanceof Error && error.name === 'TimeoutError'
+        ? 'did not answer in time'
+        : 'could not be reached';
     throw new AuthServiceFailure(`Sign-in service ${reason}`);
-  } finally {
-    clearTimeout(timer);
+  }
+  if (!response.ok) throw new AuthServiceFailure(`Sign-in service refused (HTTP ${response.status})`);
+  try {
+    return (await response.json()) as T;
+  } catch {
+    throw new AuthServiceFailure('Sign-in service sent a reply that could not be read');
   }
 }
 

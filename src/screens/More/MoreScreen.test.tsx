@@ -370,6 +370,33 @@ describe('UserProfile', () => {
     expect(getRecordedEvents()).toContainEqual({ name: 'signout', parameters: { via: 'more_screen' } });
   });
 
+  it('while a sign-in runs, "Log in" and the register tile are disabled and start no second one', async () => {
+    const requests = countRequests();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(
+        `${API}dev-auth/authorize`,
+        async () => {
+          await held;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    const { store } = await openMore();
+    fireEvent.press(screen.getByText('Log in'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Log in' })).toBeDisabled());
+    expect(screen.getByTestId('submitButton')).toBeDisabled();
+    fireEvent.press(screen.getByText('Log in'));
+    fireEvent.press(screen.getByTestId('submitButton'));
+    release();
+    await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(true));
+    await settle(store);
+    expect(requests('dev-auth/authorize')).toBe(1);
+    expect(screen.queryByTestId('navigatedTo')).toBeNull();
+  });
+
   it('shows the placeholder while its own sign-in completes, and 800 ms after', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));

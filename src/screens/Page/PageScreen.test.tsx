@@ -86,11 +86,12 @@ describe('PageScreen', () => {
     expect(screen.getByText('Refresh')).toBeOnTheScreen();
   });
 
-  it('shows no error while the slug is being looked up', async () => {
+  it('shows that it waits, and no error, while the slug is being looked up', async () => {
     server.use(http.get(`${PAGES}/slug-to-id.json`, () => new Promise(() => undefined)));
     renderContentScreen(PageScreen, { name: 'APP_SCREEN_PAGE', params: { slug: 'cleaning-your-oven' } });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(error()).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   });
 
   it('refreshes a failed page with its button', async () => {

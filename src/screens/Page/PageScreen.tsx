@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 
 import { noOverScroll } from '@/components/ui/noOverScroll';
 import { PULL_TO_REFRESH_HINT } from '@/components/ui/pullToRefreshHint';
-import { Box } from '@/components/primitives';
+import { Box, Spinner } from '@/components/primitives';
 import { HeaderLeftButton } from '@/components/screenHeader/HeaderLeftButton';
 import { ErrorMessageContent } from '@/components/ui/ErrorMessageContent';
 import { ContentfulContentType } from '@/components/ui/richText/ContentfulContentType';
@@ -61,8 +61,13 @@ export function PageScreen({ navigation, route }: PageScreenProps) {
     ? isInternetReachable === false
     : pageQuery.isError || (!page && !isFetchingId && !pageQuery.isFetching);
 
+  // A content page still on its way shows that it is, however long the wait.
+  const isWaiting =
+    !webAddress && !page && (isFetchingId || pageQuery.isFetching) && isInternetReachable === true;
+
   return (
     <ScreenBody backgroundColor="textInverse">
+      {isWaiting ? <Spinner backgroundColor="textInverse" /> : null}
       {urlParam ? (
         <ErrorMessageContent
           hasErrors={hasErrors}

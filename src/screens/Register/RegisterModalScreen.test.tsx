@@ -266,6 +266,35 @@ describe('WarrantyForm', () => {
     ]);
   });
 
+  it('keeps Submit disabled while the sign-in of a signed-out tap runs: one sign-in, one registration', async () => {
+    const bodies = recordRequests('warranty-registration');
+    const signIns = recordRequests('dev-auth/authorize');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(
+        `${API}dev-auth/authorize`,
+        async () => {
+          await held;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    await openForm({ signedIn: false });
+    fillIn('Sam Baker', SERIAL);
+    submit();
+    await waitFor(() => expect(signIns).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    submit();
+    release();
+    await screen.findByText('Congratulations!', {}, { timeout: 3000 });
+    expect(signIns).toHaveLength(1);
+    expect(bodies).toHaveLength(1);
+  });
+
   it('leaves the form as it was when the user cancels the sign-in', async () => {
     server.use(http.post(`${API}dev-auth/authorize`, () => HttpResponse.json({}, { status: 401 })));
     const bodies = recordRequests('warranty-registration');

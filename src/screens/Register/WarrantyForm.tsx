@@ -56,7 +56,7 @@ export function WarrantyForm({ submitted, setSubmitted }: WarrantyFormProps) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const isMounted = useIsMounted();
-  const { isUserLoggedIn, handleUserLogin } = useAuth();
+  const { isUserLoggedIn, isSignInRunning, handleUserLogin } = useAuth();
   const language = useAppSelector(selectLanguage);
   const { loading } = useAppSelector(selectRegisterState);
   const { data: newsletterLocales, isLoading: isLoadingLocales } = useGetNewsletterLocalesQuery();
@@ -68,6 +68,8 @@ export function WarrantyForm({ submitted, setSubmitted }: WarrantyFormProps) {
   const [isSpinning, startSpinner] = useMinimumSpinner();
   const [failure, setFailure] = useState<TranslationKey>();
   const [registered, setRegistered] = useState<Registered>();
+  // From a signed-out submit until its sign-in and its request have ended.
+  const [isSigningInToSend, setIsSigningInToSend] = useState(false);
   const submittedRecord = useRef(record);
   // The serial of the last attempt whose outcome stayed unknown (its reply lost or late).
   const unknownAttemptSerial = useRef<string | undefined>(undefined);
@@ -114,11 +116,16 @@ export function WarrantyForm({ submitted, setSubmitted }: WarrantyFormProps) {
     // Registering needs the account: a signed-out user (the form also opens from links) signs in
     // first, and the typed record is sent once that succeeds; a cancelled sign-in leaves the form.
     if (!isUserLoggedIn) {
-      void handleUserLogin({ via: SigninVia.SCREEN_MORE }).then((outcome) => {
-        if (outcome !== 'signed-in' || !isMounted()) return;
-        startSpinner();
-        void send(submitted);
-      });
+      setIsSigningInToSend(true);
+      void handleUserLogin({ via: SigninVia.SCREEN_MORE })
+        .then(async (outcome) => {
+          if (outcome !== 'signed-in' || !isMounted()) return;
+          startSpinner();
+          await send(submitted);
+        })
+        .finally(() => {
+          if (isMounted()) setIsSigningInToSend(false);
+        });
       return;
     }
     startSpinner();
@@ -250,7 +257,11 @@ export function WarrantyForm({ submitted, setSubmitted }: WarrantyFormProps) {
             </Touchable>
           </Row>
         ) : null}
-        <Button t9n="buttons.submit" disabled={isBusy} onPress={onSubmit} />
+        <Button
+          t9n="buttons.submit"
+          disabled={isBusy || isSigningInToSend || isSignInRunning}
+          onPress={onSubmit}
+        />
       </Column>
       <Column px="base" my="m">
         <Row alignItems="center" mb="s">

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import http from 'node:http';
+
 import { nodeFetch } from './nodeFetch';
 import { spawnDevApi } from './spawnDevApi';
 
@@ -77,6 +79,27 @@ describe('the fault switch', () => {
       reason: 'already_subscribed',
     });
     expect(await (await signUp('someone.else@example.com')).json()).toEqual({ status: 'success' });
+  });
+
+  it('stalls a reply after its headers and half its body, holding the connection open', async () => {
+    await setFaults({ path: '/health', kind: 'stall', times: 1 });
+    const request = http.get(`${origin}/health`);
+    try {
+      const response = await new Promise<http.IncomingMessage>((resolve) => request.on('response', resolve));
+      expect(response.statusCode).toBe(200);
+      const first = await new Promise<string>((resolve) =>
+        response.once('data', (chunk) => resolve(String(chunk))),
+      );
+      expect(first).toBe('{"statu');
+      const ended = await new Promise((resolve) => {
+        response.once('end', () => resolve(true));
+        setTimeout(() => resolve(false), 300);
+      });
+      expect(ended).toBe(false);
+    } finally {
+      request.destroy();
+    }
+    expect(await text(await health())).toEqual([200, '{"status":"ok"}']);
   });
 
   it('matches a prefix and a method, for the next N requests or a share of them', async () => {

@@ -49,6 +49,29 @@ describe('ProductManualScreen', () => {
     ]);
   });
 
+  it('shows that it waits while the manual record is on its way', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(
+        `${DEV_ORIGIN}/content/v1/en-US/product-manuals/man-rudo16.json`,
+        async () => {
+          await held;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    renderContentScreen(ProductManualScreen, {
+      name: 'APP_SCREEN_PRODUCT_MANUAL',
+      params: { id: 'man-rudo16' },
+    });
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    release();
+    await screen.findByTestId('pdfViewer');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it.each([
     ['by id', { id: 'man-rudo16' }],
     ['by the slug a link carries', { slug: 'rudo16-manual' }],

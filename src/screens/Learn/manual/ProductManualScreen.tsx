@@ -2,13 +2,14 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 
-import { Box, Icon, Touchable } from '@/components/primitives';
+import { Box, Icon, Spinner, Touchable } from '@/components/primitives';
 import { HeaderLeftButton } from '@/components/screenHeader/HeaderLeftButton';
 import { ErrorMessageContent } from '@/components/ui/ErrorMessageContent';
 import { LoadingBar } from '@/components/ui/LoadingBar';
 import { ScreenBody } from '@/components/ui/ScreenBody';
 import { useGetSingleProductManualByIdQuery } from '@/core/api/contentApi';
 import { sharePdf } from '@/core/platform/fileShare';
+import { useInternetReachable } from '@/core/platform/netInfo';
 import { PdfViewer } from '@/core/platform/pdfViewer';
 import { getTrimTitle } from '@/core/utils';
 import type { APP_SCREEN_PRODUCT_MANUAL, RouteParams } from '@/navigation/routes';
@@ -25,6 +26,7 @@ export function ProductManualScreen({ navigation, route }: ProductManualScreenPr
   const { id: idParam, slug, title: routeTitle } = route.params ?? {};
   const { id, isFetchingId } = useIdFromSlug({ id: idParam, slug, type: 'manual' });
   const query = useGetSingleProductManualByIdQuery(id ? id : skipToken);
+  const isInternetReachable = useInternetReachable();
   const { data: manual, isError, isFetching } = query;
   const [localPath, setLocalPath] = useState('');
   const [progress, setProgress] = useState(0);
@@ -63,8 +65,11 @@ export function ProductManualScreen({ navigation, route }: ProductManualScreenPr
   };
 
   const pdfUrl = manual?.manualPdf?.url;
+  // Until the record is here there is no PDF to show progress for: the wait shows on its own.
+  const isWaiting = !manual && (isFetching || isFetchingId) && isInternetReachable === true;
   return (
     <ScreenBody>
+      {isWaiting ? <Spinner /> : null}
       <ErrorMessageContent
         hasErrors={isError || pdfFailed || (!manual && !isFetching && !isFetchingId)}
         textContent="errors.error.title"

@@ -22,6 +22,8 @@ export interface TileProps {
   buttonVariant?: ButtonVariant;
   buttonToggle?: boolean;
   onPress?: () => void;
+  /** The button shows disabled and takes no press. */
+  buttonDisabled?: boolean;
   /** Set on the button. */
   testID?: string;
   textVariantTitle?: TextVariant;
@@ -40,6 +42,7 @@ export function Tile({
   buttonVariant = 'primary',
   buttonToggle = true,
   onPress,
+  buttonDisabled = false,
   testID,
   textVariantTitle = 'header3',
   textVariantBodyCopy = 'body',
@@ -68,7 +71,13 @@ export function Tile({
       {bodyCopyT9n ? <Text variant={textVariantBodyCopy} fontWeight="400" my="xs" t9n={bodyCopyT9n} /> : null}
       {buttonToggle ? (
         <Box my="s">
-          <Button t9n={buttonLabelT9n} variant={buttonVariant} testID={testID} onPress={onPress} />
+          <Button
+            t9n={buttonLabelT9n}
+            variant={buttonVariant}
+            testID={testID}
+            disabled={buttonDisabled}
+            onPress={onPress}
+          />
         </Box>
       ) : null}
     </Column>

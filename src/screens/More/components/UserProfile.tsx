@@ -27,6 +27,7 @@ export function UserProfile() {
   const {
     isUserLoggedIn,
     isLoading,
+    isSignInRunning,
     getUserDetails,
     handleUserLogin,
     handleUserLogout,
@@ -86,6 +87,7 @@ export function UserProfile() {
           <Button
             mt="s"
             t9n="screens.recipes.logInButton"
+            disabled={isSignInRunning}
             onPress={() => void handleUserLogin({ via: SigninVia.SCREEN_MORE })}
           />
         </Column>

@@ -23,7 +23,7 @@ export interface WarrantyTileProps {
 export function WarrantyTile({ isLoading, warranties }: WarrantyTileProps) {
   const navigation = useAppNavigation();
   const { getConfigFlag } = useConfig();
-  const { isUserLoggedIn, handleUserLogin } = useAuth();
+  const { isUserLoggedIn, isSignInRunning, handleUserLogin } = useAuth();
   const language = useAppSelector(selectLanguage);
   const isNewFlow = getConfigFlag(RemoteConfigFlag.IS_NEW_WARRANTY_EXPERIENCE_ENABLED);
   const openRegister = () => navigateInMoreTab(navigation, APP_MODAL_REGISTER);
@@ -36,7 +36,7 @@ export function WarrantyTile({ isLoading, warranties }: WarrantyTileProps) {
     );
   }
 
-  const registerTile = (onPress: () => void) => (
+  const registerTile = (onPress: () => void, buttonDisabled = false) => (
     <Tile
       backgroundColour="bright"
       backgroundType="vornTexture"
@@ -44,6 +44,7 @@ export function WarrantyTile({ isLoading, warranties }: WarrantyTileProps) {
       buttonLabelT9n="buttons.submit"
       buttonVariant="secondary"
       testID={TestIds.BUTTON_SUBMIT}
+      buttonDisabled={buttonDisabled}
       onPress={onPress}
     />
   );
@@ -84,5 +85,7 @@ export function WarrantyTile({ isLoading, warranties }: WarrantyTileProps) {
   const signInAndRegister = async () => {
     if ((await handleUserLogin({ via: SigninVia.SCREEN_MORE })) === 'signed-in') openRegister();
   };
-  return registerTile(isUserLoggedIn ? openRegister : () => void signInAndRegister());
+  return isUserLoggedIn
+    ? registerTile(openRegister)
+    : registerTile(() => void signInAndRegister(), isSignInRunning);
 }

@@ -20,7 +20,7 @@ const isAndroid = Platform.OS === 'android';
  */
 export function AccountRegisterPrompt() {
   const dispatch = useAppDispatch();
-  const { handleUserLogin, isUserLoggedIn } = useAuth();
+  const { handleUserLogin, isUserLoggedIn, isSignInRunning } = useAuth();
   const { showAccountPromptScreen } = useAppSelector(selectOnboard);
 
   const dismiss = useCallback(() => {
@@ -79,6 +79,7 @@ export function AccountRegisterPrompt() {
           minWidth={242}
           mb="s"
           t9n="screens.accountRegister.logIn"
+          disabled={isSignInRunning}
           onPress={logIn}
         />
         <Button
@@ -86,6 +87,7 @@ export function AccountRegisterPrompt() {
           minWidth={242}
           mb="s"
           t9n="screens.accountRegister.signUp"
+          disabled={isSignInRunning}
           onPress={signUp}
         />
         <Button

@@ -38,13 +38,15 @@ const tapFeedback = () => {
 export function BookmarkToggle({ recipeId, color, isRecipe = false, via, title }: BookmarkToggleProps) {
   const { getConfigFlag } = useConfig();
   const dispatch = useAppDispatch();
-  const { isUserLoggedIn, handleUserLogin } = useAuth();
+  const { isUserLoggedIn, isSignInRunning, handleUserLogin } = useAuth();
   const isBookmarked = useAppSelector(selectIsBookmarked(recipeId));
 
   if (!getConfigFlag(RemoteConfigFlag.IS_RECIPE_BOOKMARKS_ENABLED)) return null;
 
   const onPress = (recipeIsBookmarked: boolean) => {
     if (!isUserLoggedIn) {
+      // A sign-in already running takes this tap as part of it: nothing new starts or is logged.
+      if (isSignInRunning) return;
       logEvent(AnalyticEvents.BOOKMARK_ADDED, { id: recipeId, title, via: RecipeEventsVia.SIGNIN_ACTION });
       void handleUserLogin({ via: SigninVia.SCREEN_RECIPE_BOOKMARK_ACTION, recipeId });
       return;

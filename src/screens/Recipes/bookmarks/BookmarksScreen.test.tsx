@@ -14,6 +14,7 @@ import { renderWithProviders } from '@/test/render';
 import { navigateCalls, recipesTabTarget, settleRequests } from '../testing/recordNavigation';
 import { signedInBookmarks } from '@/test/signedInBookmarks';
 import { BOOKMARK_BUTTON_TEST_ID } from './Bookmark';
+import { RECIPE_LOADER_TEST_ID } from '../components/loaders';
 import { BookmarksScreen } from './BookmarksScreen';
 
 jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());
@@ -87,5 +88,28 @@ describe('BookmarksScreen', () => {
     await settleRequests(store);
     expect(screen.getByText('Classic Margherita')).toBeOnTheScreen();
     expect(screen.queryByText("The content didn't load")).toBeNull();
+  });
+
+  it('shows its loading placeholder for as long as the cook book is on its way, then the failure', async () => {
+    let fail: () => void = () => undefined;
+    const failed = new Promise<void>((resolve) => {
+      fail = resolve;
+    });
+    server.use(
+      http.get(
+        'http://127.0.0.1:8787/content/v1/en-US/bookmarks/recipes',
+        async () => {
+          await failed;
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    const { store } = renderWithProviders(<BookmarksScreen />, { screen: { name: 'APP_SCREEN_BOOKMARKS' } });
+    stores.push(store);
+    expect(await screen.findByTestId(RECIPE_LOADER_TEST_ID)).toBeOnTheScreen();
+    fail();
+    expect(await screen.findByText("The content didn't load")).toBeOnTheScreen();
+    expect(screen.queryByTestId(RECIPE_LOADER_TEST_ID)).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { Box, List, Text } from '@/components/primitives';
 import { HeaderLeftButton } from '@/components/screenHeader';
 import { ErrorMessageContent, ScreenBody } from '@/components/ui';
 import { useGetBookmarksQuery } from '@/core/api/contentApi';
+import { useInternetReachable } from '@/core/platform/netInfo';
 import type { RecipeSummary } from '@/core/api/contentTypes';
 import { AnalyticEvents, CrashlyticsLogs, logEvent, logToCrashlytics, RecipeEventsVia } from '@/core/logging';
 import { useAppSelector } from '@/core/store';
@@ -14,6 +15,7 @@ import { APP_SCREEN_RECIPE } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { HeaderSearch } from '../components/HeaderSearch';
+import { RecipeListLoader } from '../components/loaders';
 import { RecipeGridCard } from '../components/RecipeGridCard';
 import { gridCardWidth } from '../components/recipeScreenOptions';
 import { useRecipesNavigate } from '../components/useRecipesNavigate';
@@ -25,6 +27,7 @@ export function BookmarksScreen() {
   const navigation = useAppNavigation();
   const navigate = useRecipesNavigate();
   const { width: windowWidth } = useWindowDimensions();
+  const reachable = useInternetReachable();
   const ids = useAppSelector(bookmarkSelector.selectIds);
   const { data, currentData, isSuccess, isError, isFetching, refetch } = useGetBookmarksQuery(ids);
 
@@ -45,6 +48,8 @@ export function BookmarksScreen() {
   // the new result arrives; a failure shows the error block, never a blank screen.
   const recipes: RecipeSummary[] = (isError ? undefined : isFetching ? data : currentData) ?? [];
   const showEmpty = isSuccess && !isFetching && recipes.length === 0;
+  // With nothing to show yet, the wait shows for as long as it lasts, a request sent again included.
+  const isWaiting = isFetching && recipes.length === 0 && reachable === true;
   const width = gridCardWidth(windowWidth);
 
   return (
@@ -56,6 +61,11 @@ export function BookmarksScreen() {
       />
       {showEmpty ? (
         <Text variant="body" color="text" p="base" t9n="screens.bookmarks.noBookmarksText" />
+      ) : null}
+      {isWaiting ? (
+        <Box p="base">
+          <RecipeListLoader />
+        </Box>
       ) : null}
       <List<RecipeSummary>
         data={recipes}

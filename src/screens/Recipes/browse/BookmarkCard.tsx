@@ -22,7 +22,7 @@ export function BookmarkCard() {
   const { getConfigFlag } = useConfig();
   const navigate = useRecipesNavigate();
   const reachable = useInternetReachable();
-  const { isUserLoggedIn, handleUserLogin } = useAuth();
+  const { isUserLoggedIn, isSignInRunning, handleUserLogin } = useAuth();
   const ids = useAppSelector(bookmarkSelector.selectIds);
   const { data, currentData, isFetching, isError, refetch } = useGetBookmarksQuery(ids);
   // While the ids change the previous strip stays; a result without recipes empties it.
@@ -97,6 +97,7 @@ export function BookmarkCard() {
                 py="s"
                 px="l"
                 t9n="screens.recipes.logInButton"
+                disabled={isSignInRunning}
                 onPress={() => void handleUserLogin({ via: SigninVia.SCREEN_RECIPE_LOGIN_SECTION })}
               />
             </>
