@@ -8,7 +8,16 @@
 //
 // --keep leaves the scratch copy in place and prints its path.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
@@ -48,6 +57,12 @@ function scratchCopy() {
   return dir;
 }
 
+const scratchTmp = (dir) => {
+  const tmp = path.join(dir, '.tmp');
+  mkdirSync(tmp, { recursive: true });
+  return tmp;
+};
+
 function prebuild(dir, platform, env) {
   // Only this run's settings: none of the caller's Firebase, version or tenant settings.
   const clean = Object.fromEntries(
@@ -58,7 +73,8 @@ function prebuild(dir, platform, env) {
   );
   execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', platform], {
     cwd: dir,
-    env: { ...clean, CI: '1', EXPO_NO_GIT_STATUS: '1', ...env },
+    // Prebuild leaves its unpacked templates in the temporary folder: keep them in the scratch copy.
+    env: { ...clean, CI: '1', EXPO_NO_GIT_STATUS: '1', TMPDIR: scratchTmp(dir), ...env },
     stdio: ['ignore', 'ignore', 'pipe'],
   });
 }
