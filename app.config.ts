@@ -131,6 +131,7 @@ export default function appConfig(): ExpoConfig {
           },
         ],
         '@react-native-firebase/crashlytics',
+        './plugins/withCrashlyticsSymbolUpload',
         ['./plugins/withNotificationIcon', notificationIcon],
       ]
     : [];

@@ -254,6 +254,10 @@ function checkIos(dir) {
     project.includes('sentry-xcode.sh') && project.includes('Upload Debug Symbols to Sentry'),
     "iOS: Sentry's bundling and symbol upload phases",
   );
+  check(
+    project.includes('Upload Debug Symbols to Crashlytics') && project.includes('FirebaseCrashlytics/run'),
+    "iOS: Crashlytics' symbol upload phase",
+  );
   const podfileProperties = JSON.parse(read(path.join(ios, 'Podfile.properties.json')));
   check(podfileProperties['ios.useFrameworks'] === 'static', 'iOS: static frameworks for the Firebase pods');
   const icons = path.join(target, 'Images.xcassets', 'AppIcon.appiconset');
