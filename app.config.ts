@@ -123,7 +123,8 @@ export default function appConfig(): ExpoConfig {
   }
   const firebasePlugins: NonNullable<ExpoConfig['plugins']> = hasFirebase
     ? [
-        '@react-native-firebase/app',
+        // The static frameworks below take the Firebase SDK from CocoaPods, not Swift packages.
+        ['@react-native-firebase/app', { ios: { disableSPM: true } }],
         [
           '@react-native-firebase/messaging',
           {
@@ -134,7 +135,7 @@ export default function appConfig(): ExpoConfig {
         './plugins/withCrashlyticsSymbolUpload',
         ['./plugins/withNotificationIcon', notificationIcon],
       ]
-    : [];
+    : ['./plugins/withFirebasePodsFromCocoaPods'];
 
   return {
     name: 'Vorn',
@@ -217,8 +218,22 @@ export default function appConfig(): ExpoConfig {
           project: env('SENTRY_PROJECT', 'vorn-companion'),
         },
       ],
-      // The Firebase pods are static frameworks.
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // The Firebase SDK is built as static frameworks; the app's Firebase modules link statically.
+      [
+        'expo-build-properties',
+        {
+          ios: {
+            useFrameworks: 'static',
+            forceStaticLinking: [
+              'RNFBApp',
+              'RNFBAnalytics',
+              'RNFBCrashlytics',
+              'RNFBMessaging',
+              'RNFBRemoteConfig',
+            ],
+          },
+        },
+      ],
       [
         './plugins/withAuth0ManifestPlaceholders',
         { domain: buildSettings.auth0.production.domain, scheme: AUTH0_SCHEME },

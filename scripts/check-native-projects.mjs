@@ -2,7 +2,7 @@
 // scratch copy of the repository, with the stand-in Firebase service files of
 // scripts/fixtures/firebase, and checks what the app needs from them: every service's native
 // entries, the app links, the permission texts, push, the version and build numbers, the icons.
-// A second Android run without service files checks that such a build leaves Firebase out.
+// A second run without service files checks that such a build leaves Firebase out.
 //
 //   node scripts/check-native-projects.mjs [--keep]
 //
@@ -210,6 +210,19 @@ function checkAndroidWithoutFirebase(dir) {
   );
 }
 
+function checkIosWithoutFirebase(dir) {
+  const ios = path.join(dir, 'ios');
+  const appDir = readdirSync(ios).find((name) => existsSync(path.join(ios, name, 'AppDelegate.swift')));
+  check(
+    appDir && !read(path.join(ios, appDir, 'AppDelegate.swift')).includes('FirebaseApp.configure'),
+    'iOS without service files: Firebase not started natively',
+  );
+  check(
+    read(path.join(ios, 'Podfile')).includes('$RNFirebaseDisableSPM = true'),
+    'iOS without service files: Firebase pods still from CocoaPods',
+  );
+}
+
 function checkIos(dir) {
   const ios = path.join(dir, 'ios');
   const appDir = readdirSync(ios).find((name) => existsSync(path.join(ios, name, 'AppDelegate.swift')));
@@ -260,6 +273,14 @@ function checkIos(dir) {
   );
   const podfileProperties = JSON.parse(read(path.join(ios, 'Podfile.properties.json')));
   check(podfileProperties['ios.useFrameworks'] === 'static', 'iOS: static frameworks for the Firebase pods');
+  check(
+    JSON.parse(podfileProperties['ios.forceStaticLinking'] ?? '[]').includes('RNFBApp'),
+    "iOS: the app's Firebase modules linked statically",
+  );
+  check(
+    read(path.join(ios, 'Podfile')).includes('$RNFirebaseDisableSPM = true'),
+    'iOS: Firebase pods from CocoaPods',
+  );
   const icons = path.join(target, 'Images.xcassets', 'AppIcon.appiconset');
   check(existsSync(icons) && readdirSync(icons).some((name) => name.endsWith('.png')), 'iOS: app icon');
   const splash = path.join(target, 'Images.xcassets', 'SplashScreenLogo.imageset');
@@ -279,6 +300,8 @@ try {
   checkIos(dir);
   prebuild(dir, 'android', { BUILD_NUMBER });
   checkAndroidWithoutFirebase(dir);
+  prebuild(dir, 'ios', { BUILD_NUMBER });
+  checkIosWithoutFirebase(dir);
 } catch (error) {
   failures.push(`prebuild failed: ${error.stderr?.toString() || error.message}`);
 } finally {
