@@ -1,10 +1,23 @@
 const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
 
 // Expo's configuration with Sentry's: debug ids in the bundle and its source maps (for the uploads
-// of the Gradle and Xcode builds), and no session-replay library, which the app never starts.
-const config = getSentryExpoConfig(__dirname, { includeWebReplay: false, injectReleaseForWeb: false });
+// of the Gradle and Xcode builds), and no session-replay library, which the app never starts. The
+// web build sends nothing to Sentry: its scripts carry no debug ids.
+const config = getSentryExpoConfig(__dirname, {
+  includeWebReplay: false,
+  injectReleaseForWeb: false,
+  getDefaultConfig: (projectRoot, options) =>
+    getDefaultConfig(projectRoot, {
+      ...options,
+      unstable_beforeAssetSerializationPlugins: (options.unstable_beforeAssetSerializationPlugins ?? []).map(
+        (plugin) => (args) =>
+          args.graph.transformOptions.platform === 'web' ? args.premodules : plugin(args),
+      ),
+    }),
+});
 
 // The phone bundle has no place for the SDK's feedback widget or its replay glue either: the SDK's
 // modules all count as having side effects, so its index keeps them even unused. Within the SDK
