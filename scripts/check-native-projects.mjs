@@ -68,7 +68,7 @@ function prebuild(dir, platform, env) {
   const clean = Object.fromEntries(
     Object.entries(process.env).filter(
       ([name]) =>
-        !/^(GOOGLE_SERVICE|BUILD_NUMBER|EAS_BUILD|IS_DEBUG|APP_LINK|DYNAMIC_LINK|AUTH0_)/.test(name),
+        !/^(GOOGLE_SERVICE|BUILD_NUMBER|EAS_BUILD|IS_DEBUG|APP_LINK|DYNAMIC_LINK|AUTH0_|SENTRY_)/.test(name),
     ),
   );
   execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', platform], {
@@ -165,6 +165,10 @@ async function checkAndroid(dir) {
   );
   check(existsSync(path.join(app, 'google-services.json')), 'Android: google-services.json copied');
   check(gradle.includes('sentry.gradle'), "Android: Sentry's Gradle script (source maps, debug ids)");
+  check(
+    /defaults\.org=vorn\b/.test(read(path.join(dir, 'android', 'sentry.properties'))),
+    "Android: Sentry's project settings",
+  );
   check(
     /signingConfigs \{[\s\S]*release \{[\s\S]*ANDROID_KEYSTORE_PATH/.test(gradle) &&
       /signingConfig signingConfigs\.release/.test(gradle),
@@ -270,6 +274,10 @@ function checkIos(dir) {
   check(
     project.includes('Upload Debug Symbols to Crashlytics') && project.includes('FirebaseCrashlytics/run'),
     "iOS: Crashlytics' symbol upload phase",
+  );
+  check(
+    /defaults\.org=vorn\b/.test(read(path.join(ios, 'sentry.properties'))),
+    "iOS: Sentry's project settings",
   );
   const podfileProperties = JSON.parse(read(path.join(ios, 'Podfile.properties.json')));
   check(podfileProperties['ios.useFrameworks'] === 'static', 'iOS: static frameworks for the Firebase pods');
