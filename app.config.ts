@@ -60,18 +60,186 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
-const config: ExpoConfig = {
-  name: 'Vorn',
-  slug: 'vorn-companion',
-  version: '1.0.0',
-  scheme: 'vorn',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.vorn.app', supportsTablet: true },
-  android: { package: 'com.vorn.app' },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-localization', 'expo-secure-store'],
-  extra: { buildSettings },
+// Settings of the phone build itself; none of them reaches the app's code.
+const buildProfile = process.env.EAS_BUILD_PROFILE ?? (buildSettings.isDebugBuild ? 'development' : 'local');
+const isStoreBuild = buildProfile === 'production';
+
+/** A positive whole number from the environment (the stores' build numbers), else `fallback`. */
+function buildNumberSetting(name: string, fallback: number): number {
+  const text = env(name, '');
+  if (text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1)
+    throw new Error(`${name} must be a positive whole number, not "${text}"`);
+  return value;
+}
+
+/**
+ * The maker's Firebase service files (paths). Without one, that platform's build starts no Firebase
+ * at all and every Firebase service stays off; a store build refuses to go without both.
+ */
+function serviceFile(name: string): string | undefined {
+  const file = env(name, '');
+  if (file) return file;
+  if (isStoreBuild)
+    throw new Error(`${name} (the path to the Firebase service file) is required for a store build`);
+  return undefined;
+}
+
+const hostOf = (origin: string): string => new URL(origin).host;
+const appLinkHost = hostOf(buildSettings.appLinkOrigin);
+const dynamicLinkHost = hostOf(buildSettings.dynamicLinkDomain);
+
+// The paths of the app-link origin that open a screen of the app; the rest of the web site stays
+// in the browser. The dynamic-link domain serves only the app's links: all of it opens the app.
+const appLinkPathPrefixes = ['/recipes', '/learn', '/videos', '/page', '/more', '/warranty', '/calculator'];
+
+const version = '2.18.0';
+// The scheme the sign-in page returns to (the SDK's default for this application id).
+const AUTH0_SCHEME = 'com.vorn.app.auth0';
+
+const brandColours = { bright: '#FFC633', dark: '#293035' };
+
+const notificationIcon = { icon: './src/assets/app/notification-icon.png', color: brandColours.bright };
+
+const texts = {
+  camera: 'Vorn uses the camera to read the QR code on your oven when you register it. Nothing is recorded.',
+  tracking:
+    'Vorn asks to see which of our adverts brought you here, so we spend less on the ones that do not. Your answer changes nothing in the app.',
 };
 
-export default config;
+// Read when a build reads its configuration, not when the app's code or its tests import the build
+// settings above.
+export default function appConfig(): ExpoConfig {
+  const buildNumber = buildNumberSetting('BUILD_NUMBER', 1);
+  const googleServicesFile = serviceFile('GOOGLE_SERVICES_JSON');
+  const googleServiceInfoPlist = serviceFile('GOOGLE_SERVICE_INFO_PLIST');
+  // One native set-up for both platforms: Firebase is configured when both files are given.
+  const hasFirebase = googleServicesFile !== undefined && googleServiceInfoPlist !== undefined;
+  if (!hasFirebase) {
+    console.warn(
+      'GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST are not both set: this build starts without Firebase (no push, remote configuration, analytics or crash reports)',
+    );
+  }
+  const firebasePlugins: NonNullable<ExpoConfig['plugins']> = hasFirebase
+    ? [
+        // The static frameworks below take the Firebase SDK from CocoaPods, not Swift packages.
+        ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+        [
+          '@react-native-firebase/messaging',
+          {
+            android: { notificationIcon: notificationIcon.icon, notificationColor: notificationIcon.color },
+          },
+        ],
+        '@react-native-firebase/crashlytics',
+        './plugins/withCrashlyticsSymbolUpload',
+        ['./plugins/withNotificationIcon', notificationIcon],
+      ]
+    : ['./plugins/withFirebasePodsFromCocoaPods'];
+
+  return {
+    name: 'Vorn',
+    slug: 'vorn-companion',
+    version,
+    scheme: 'vorn',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    icon: './src/assets/app/icon.png',
+    ios: {
+      bundleIdentifier: 'com.vorn.app',
+      buildNumber: String(buildNumber),
+      supportsTablet: true,
+      googleServicesFile: hasFirebase ? googleServiceInfoPlist : undefined,
+      associatedDomains: [`applinks:${appLinkHost}`, `applinks:${dynamicLinkHost}`],
+      entitlements: {
+        // Development builds are signed for the push service's sandbox, every other for its production.
+        'aps-environment': buildProfile === 'development' ? 'development' : 'production',
+      },
+      infoPlist: {
+        UIBackgroundModes: ['remote-notification'],
+        ITSAppUsesNonExemptEncryption: false,
+      },
+    },
+    android: {
+      package: 'com.vorn.app',
+      versionCode: buildNumber,
+      googleServicesFile: hasFirebase ? googleServicesFile : undefined,
+      adaptiveIcon: {
+        foregroundImage: './src/assets/app/adaptive-icon.png',
+        backgroundColor: brandColours.dark,
+      },
+      // The scanner reads codes and records nothing; no library may bring the microphone in.
+      blockedPermissions: ['android.permission.RECORD_AUDIO'],
+      // Android 13 and later show notifications only once the user has allowed them.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: appLinkPathPrefixes.map((pathPrefix) => ({ scheme: 'https', host: appLinkHost, pathPrefix })),
+        },
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: [{ scheme: 'https', host: dynamicLinkHost }],
+        },
+      ],
+    },
+    web: { bundler: 'metro', output: 'single', favicon: './src/assets/app/favicon.png' },
+    plugins: [
+      'expo-font',
+      'expo-localization',
+      ['expo-secure-store', { faceIDPermission: false }],
+      [
+        'expo-camera',
+        { cameraPermission: texts.camera, microphonePermission: false, recordAudioAndroid: false },
+      ],
+      ['expo-tracking-transparency', { userTrackingPermission: texts.tracking }],
+      [
+        'expo-splash-screen',
+        { image: './src/assets/app/splash-icon.png', imageWidth: 200, backgroundColor: brandColours.dark },
+      ],
+      [
+        'react-native-auth0',
+        (['production', 'staging', 'development'] as const).map((tenant) => ({
+          domain: buildSettings.auth0[tenant].domain,
+          customScheme: AUTH0_SCHEME,
+        })),
+      ],
+      'react-native-appsflyer',
+      ...firebasePlugins,
+      [
+        '@sentry/react-native',
+        {
+          url: env('SENTRY_URL', 'https://sentry.io/'),
+          organization: env('SENTRY_ORG', 'vorn'),
+          project: env('SENTRY_PROJECT', 'vorn-companion'),
+        },
+      ],
+      // The Firebase SDK is built as static frameworks; the app's Firebase modules link statically.
+      [
+        'expo-build-properties',
+        {
+          ios: {
+            useFrameworks: 'static',
+            forceStaticLinking: [
+              'RNFBApp',
+              'RNFBAnalytics',
+              'RNFBCrashlytics',
+              'RNFBMessaging',
+              'RNFBRemoteConfig',
+            ],
+          },
+        },
+      ],
+      [
+        './plugins/withAuth0ManifestPlaceholders',
+        { domain: buildSettings.auth0.production.domain, scheme: AUTH0_SCHEME },
+      ],
+      './plugins/withReleaseSigning',
+    ],
+    extra: { buildSettings },
+  };
+}

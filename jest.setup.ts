@@ -17,7 +17,10 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // Hand mocks: these SDKs ship no Jest mock. Native adapters are tested against them.
-jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
+}));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   logEvent: jest.fn(async () => undefined),
@@ -79,7 +82,8 @@ jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureException: jest.fn(),
   addBreadcrumb: jest.fn(),
-  wrap: <T>(c: T) => c,
+  withProfiler: jest.fn(<T>(c: T) => c),
+  withTouchEventBoundary: jest.fn(<T>(c: T) => c),
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
 }));
 jest.mock('react-native-webview', () => {

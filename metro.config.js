@@ -1,8 +1,40 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
 
-const config = getDefaultConfig(__dirname);
+// Expo's configuration with Sentry's: debug ids in the bundle and its source maps (for the uploads
+// of the Gradle and Xcode builds), and no session-replay library, which the app never starts. The
+// web build sends nothing to Sentry: its scripts carry no debug ids.
+const config = getSentryExpoConfig(__dirname, {
+  includeWebReplay: false,
+  injectReleaseForWeb: false,
+  getDefaultConfig: (projectRoot, options) =>
+    getDefaultConfig(projectRoot, {
+      ...options,
+      unstable_beforeAssetSerializationPlugins: (options.unstable_beforeAssetSerializationPlugins ?? []).map(
+        (plugin) => (args) =>
+          args.graph.transformOptions.platform === 'web' ? args.premodules : plugin(args),
+      ),
+    }),
+});
+
+// The phone bundle has no place for the SDK's feedback widget or its replay glue either: the SDK's
+// modules all count as having side effects, so its index keeps them even unused. Within the SDK
+// they resolve to nothing on phones; the app never calls them (the root wrapper is built from the
+// touch boundary and the profiler, not from `wrap`, which renders the feedback widget).
+const sentryRoot = path.dirname(require.resolve('@sentry/react-native/package.json'));
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    (platform === 'android' || platform === 'ios') &&
+    /^\.\.?\/(feedback|replay)\//.test(moduleName) &&
+    context.originModulePath.startsWith(sentryRoot + path.sep)
+  ) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // The web camera's code reader is a WebAssembly file served with the build (never from a CDN).
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];

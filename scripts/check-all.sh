@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# Every check a change must pass: types, lint, format, unit and component tests, the native and
-# web bundles (release bundles free of debug-only code), and the browser tests against the release,
-# debug and catalogue web exports.
+# Every check a change must pass: types, lint, format, the generated Android and iOS projects, unit
+# and component tests, the native and web bundles (release bundles free of debug-only code, the
+# phone bundle as Gradle builds it), and the browser tests against the release, debug and catalogue
+# web exports.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -16,6 +17,9 @@ step "lint"
 npm run -s lint
 step "format"
 npm run -s format:check
+
+step "native projects (prebuild for Android and iOS in a scratch copy)"
+node scripts/check-native-projects.mjs
 
 step "unit and component tests"
 npx jest --ci
@@ -32,6 +36,9 @@ npm run -s export:web:local -- --clear
 
 step "release bundles hold no debug-only code"
 node scripts/check-release-bundles.mjs dist-web dist-android
+
+step "phone release bundle as Gradle builds it (at most 4x the blank app, no session replay)"
+node scripts/bench-bundle.mjs --embed
 
 step "debug web bundle (drawer, debug screen, component pages)"
 npm run -s export:web:debug -- --clear

@@ -5,13 +5,21 @@ import {
   setCrashlyticsCollectionEnabled,
 } from '@react-native-firebase/crashlytics';
 
+import { isFirebaseAvailable } from '@/core/platform/firebaseApp';
+
 import type { CrashlyticsService } from './crashlytics.types';
 
+const SERVICE = 'crash reports';
+
 export const setCollectionEnabled: CrashlyticsService['setCollectionEnabled'] = async (enabled) => {
+  if (!isFirebaseAvailable(SERVICE)) return;
   await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
 };
 
-export const writeLog: CrashlyticsService['writeLog'] = (message) => log(getCrashlytics(), message);
+export const writeLog: CrashlyticsService['writeLog'] = (message) => {
+  if (isFirebaseAvailable(SERVICE)) log(getCrashlytics(), message);
+};
 
-export const recordError: CrashlyticsService['recordError'] = (error) =>
-  recordCrashlyticsError(getCrashlytics(), error);
+export const recordError: CrashlyticsService['recordError'] = (error) => {
+  if (isFirebaseAvailable(SERVICE)) recordCrashlyticsError(getCrashlytics(), error);
+};

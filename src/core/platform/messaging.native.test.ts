@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as firebaseMessaging from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import {
   AuthorizationStatus,
@@ -51,5 +53,45 @@ describe('messaging (native)', () => {
     const registered = sdk.setBackgroundMessageHandler.mock.calls[0]?.[1];
     await registered?.({ data: { deeplinkUrl: 'vorn://more' } });
     expect(handler).toHaveBeenCalledWith({ data: { deeplinkUrl: 'vorn://more' } });
+  });
+
+  describe('on Android 13 and later', () => {
+    beforeEach(async () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+      await AsyncStorage.clear();
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('asks for the notification permission, and a refusal leaves push off and the question settled', async () => {
+      const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+      const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValueOnce('denied');
+      await expect(getUserPermission()).resolves.toBe(AuthorizationStatus.NOT_DETERMINED);
+
+      await expect(requestUserPermission()).resolves.toBe(AuthorizationStatus.DENIED);
+      expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      expect(sdk.getToken).not.toHaveBeenCalled();
+      // The next start finds the question answered, as iOS reports it.
+      await expect(getUserPermission()).resolves.toBe(AuthorizationStatus.DENIED);
+
+      check.mockResolvedValue(true);
+      await expect(getUserPermission()).resolves.toBe(AuthorizationStatus.AUTHORIZED);
+    });
+
+    it('once allowed, registers the device with the push service', async () => {
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValueOnce('granted');
+      sdk.requestPermission.mockResolvedValueOnce(AuthorizationStatus.AUTHORIZED);
+      await expect(requestUserPermission()).resolves.toBe(AuthorizationStatus.AUTHORIZED);
+      expect(sdk.getToken).toHaveBeenCalledTimes(1);
+    });
+
+    it('below Android 13 reads the push service as before and asks the system nothing', async () => {
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(32);
+      const request = jest.spyOn(PermissionsAndroid, 'request');
+      sdk.hasPermission.mockResolvedValueOnce(AuthorizationStatus.AUTHORIZED);
+      await expect(getUserPermission()).resolves.toBe(AuthorizationStatus.AUTHORIZED);
+      await requestUserPermission();
+      expect(request).not.toHaveBeenCalled();
+    });
   });
 });

@@ -36,8 +36,15 @@ describe('sentry (native)', () => {
     const error = new Error('boom');
     captureException(error);
     const Root = () => null;
+    const Profiled = () => null;
+    const Wrapped = () => null;
+    jest.mocked(Sentry.withProfiler).mockReturnValueOnce(Profiled);
+    jest.mocked(Sentry.withTouchEventBoundary).mockReturnValueOnce(Wrapped);
 
     expect(Sentry.captureException).toHaveBeenCalledWith(error);
-    expect(wrapRoot(Root)).toBe(Root);
+    // Taps become breadcrumbs around the profiled root; the feedback widget of the SDK's `wrap` is left out.
+    expect(wrapRoot(Root)).toBe(Wrapped);
+    expect(Sentry.withProfiler).toHaveBeenCalledWith(Root, { name: 'Root' });
+    expect(Sentry.withTouchEventBoundary).toHaveBeenCalledWith(Profiled);
   });
 });

@@ -1,11 +1,14 @@
-// Named imports only: a namespace import would keep every export of the SDK (session replay,
-// the feedback widget, …) in the release bundle, where tree shaking can otherwise drop them.
+// Named imports only: a namespace import would keep every export of the SDK in the release bundle.
+// The SDK's session replay and feedback widget are left out of the phone bundle (metro.config.js).
 import {
   captureException as sendException,
   init,
   reactNavigationIntegration,
-  wrap,
+  withProfiler,
+  withTouchEventBoundary,
 } from '@sentry/react-native';
+
+import type { ComponentType } from 'react';
 
 import type { ErrorTracingService, NavigationInstrumentation } from './sentry.types';
 
@@ -27,4 +30,11 @@ export const captureException: ErrorTracingService['captureException'] = (error)
   sendException(error);
 };
 
-export const wrapRoot: ErrorTracingService['wrapRoot'] = (component) => wrap(component);
+// The SDK's `wrap` without its feedback widget: taps become breadcrumbs, and the root's renders
+// are profiled.
+export const wrapRoot: ErrorTracingService['wrapRoot'] = <P extends Record<string, unknown>>(
+  component: ComponentType<P>,
+) =>
+  withTouchEventBoundary(
+    withProfiler(component, { name: component.displayName ?? 'Root' }),
+  ) as unknown as ComponentType<P>;

@@ -14,6 +14,8 @@ export async function requestUserPermission(): Promise<void> {
     const status = await requestPlatformPermission();
     if (status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL) {
       messagingLog('Authorization status:', status);
+    } else {
+      messagingLog('Notifications not allowed: push stays off', status);
     }
   } catch (error) {
     messagingLog('Permission request failed', error);

@@ -9,13 +9,17 @@ import { OptInModal } from '@/components/optIn/OptInModal';
 import { initFirebaseMessaging } from '../messaging/foregroundMessages';
 import { canAskForUserPermission } from '../messaging/permissions';
 
+const isPhone = () => Platform.OS === 'ios' || Platform.OS === 'android';
+
 /** The visits on which the opt-in is offered: the second, then every fifth. */
 export const isOptInVisit = (visitNumber: number): boolean =>
   visitNumber === 2 || (visitNumber > 0 && visitNumber % 5 === 0);
 
 /**
- * Shows foreground messages once the first-run flow counts as completed, and on iOS offers the
- * notification opt-in on some visits until the question is settled.
+ * Shows foreground messages once the first-run flow counts as completed, and on phones offers the
+ * notification opt-in on some visits until the question is settled. Android asks too: from
+ * Android 13 on, notifications show only once the user allows them (before, they always may, and
+ * the question counts as settled at once).
  */
 export function NotificationsPrompt() {
   const dispatch = useAppDispatch();
@@ -26,7 +30,7 @@ export function NotificationsPrompt() {
   useEffect(() => (isCompleted ? initFirebaseMessaging() : undefined), [isCompleted]);
 
   useEffect(() => {
-    if (Platform.OS !== 'ios' || hasNotificationPermission || !isCompleted || !isOptInVisit(visitNumber)) {
+    if (!isPhone() || hasNotificationPermission || !isCompleted || !isOptInVisit(visitNumber)) {
       return undefined;
     }
     let isMounted = true;

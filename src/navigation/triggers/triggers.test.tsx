@@ -128,9 +128,14 @@ describe('NotificationsPrompt', () => {
     expect(getRecordedEvents().filter(({ name }) => name === 'optin_modal_opened')).toHaveLength(3);
   });
 
-  it('offers nothing on Android, nor before the first-run flow is completed', async () => {
-    expect(await opensOn(2, { ...onboardInitial })).toBe(false);
+  it('offers it on Android on the same visits (Android 13+ asks before showing notifications)', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
+    expect([await opensOn(1), await opensOn(2), await opensOn(5)]).toEqual([false, true, true]);
+  });
+
+  it('offers nothing on the web, nor before the first-run flow is completed', async () => {
+    expect(await opensOn(2, { ...onboardInitial })).toBe(false);
+    jest.replaceProperty(Platform, 'OS', 'web');
     expect(await opensOn(5)).toBe(false);
   });
 

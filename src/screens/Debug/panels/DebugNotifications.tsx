@@ -58,7 +58,7 @@ export function DebugNotifications() {
       </DebugAccordion>
       <DebugTouchable
         title="Show Opt-in Pop-up"
-        subText="Note: This is a no-op on Android."
+        subText="Note: This is a no-op on the web."
         onPress={() => setIsOptInShown(true)}
       />
       {isOptInShown ? <OptInModal isVisible onChange={() => setIsOptInShown(false)} /> : null}
