@@ -1,6 +1,7 @@
 import { getDefaultConfig } from '@/core/config';
 
 import {
+  AuthGrantRefused,
   AuthServiceFailure,
   type AuthService,
   type AuthServiceCredentials,
@@ -26,7 +27,10 @@ async function call<T>(path: string, init: { method: string; body?: unknown; bea
       body: init.body === undefined ? undefined : JSON.stringify(init.body),
       signal: controller.signal,
     });
-    if (!response.ok) throw new AuthServiceFailure(`Sign-in service refused (HTTP ${response.status})`);
+    if (!response.ok) {
+      const message = `Sign-in service refused (HTTP ${response.status})`;
+      throw (await grantRefusedIn(response)) ? new AuthGrantRefused(message) : new AuthServiceFailure(message);
+    }
     return (await response.json()) as T;
   } catch (error) {
     if (error instanceof AuthServiceFailure) throw error;
@@ -34,6 +38,17 @@ async function call<T>(path: string, init: { method: string; body?: unknown; bea
     throw new AuthServiceFailure(`Sign-in service ${reason}`);
   } finally {
     clearTimeout(timer);
+  }
+}
+
+/** True when a refused reply names an invalid grant (an OAuth error reply, 4xx with `error`). */
+async function grantRefusedIn(response: Response): Promise<boolean> {
+  if (response.status < 400 || response.status >= 500) return false;
+  try {
+    const body: unknown = await response.json();
+    return typeof body === 'object' && body !== null && (body as { error?: unknown }).error === 'invalid_grant';
+  } catch {
+    return false;
   }
 }
 

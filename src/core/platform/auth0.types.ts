@@ -30,3 +30,11 @@ export type CreateAuthService = (tenant: AuthServiceTenant) => AuthService;
 export class AuthServiceFailure extends Error {
   override readonly name = 'AuthServiceFailure';
 }
+
+/**
+ * The service answered a refresh and refused it (an invalid grant: the refresh token was revoked or
+ * has expired): the session cannot be renewed, unlike a refresh that could not run at all.
+ */
+export class AuthGrantRefused extends AuthServiceFailure {
+  override readonly name = 'AuthGrantRefused';
+}

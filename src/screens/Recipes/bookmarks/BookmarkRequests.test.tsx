@@ -111,16 +111,50 @@ describe('BookmarkRequests', () => {
     expect(store.getState().bookmark).toMatchObject({ ids: ['r1'], pending: {} });
   });
 
-  it('signs out only when a fresh token is refused too, keeping the choice for the account', async () => {
+  const refuseEveryRequest = () =>
     answerEveryRequest(() =>
       HttpResponse.json({ status: 'error', errors: ['Unauthorised'] }, { status: 401 }),
     );
+  const TOKEN_GRANT = 'http://127.0.0.1:8787/api/dev-auth/token';
+
+  it.each([
+    ['a fresh token is refused too', () => undefined, 2],
+    [
+      'the sign-in service refuses the refresh',
+      () => server.use(http.post(TOKEN_GRANT, () => HttpResponse.json({ error: 'invalid_grant' }, { status: 403 }))),
+      1,
+    ],
+    ['there is no refresh token to renew the session with', () => (auth0.refreshToken = undefined), 1],
+  ])('signs out when %s, keeping the choice for the account', async (_, arrange, sends) => {
+    refuseEveryRequest();
+    await auth0.setTokens({ refreshToken: devApi.issueTokens().refreshToken });
+    arrange();
     const { store } = renderReplay(ADD_A);
     await advance(100);
-    // The refusal is tried once more after a token refresh.
-    expect(sent).toHaveLength(2);
+    expect(sent).toHaveLength(sends);
     expect(store.getState().auth.isAuthenticated).toBe(false);
     expect(store.getState().bookmark.pending).toEqual({ [SAMPLE_ACCOUNT]: ADD_A });
+  });
+
+  it.each([
+    ['cannot be reached', () => HttpResponse.error()],
+    ['answers with a server error', () => HttpResponse.json({ message: 'Down' }, { status: 503 })],
+  ])('stays signed in and backs off while the sign-in service %s', async (_, grantReply) => {
+    refuseEveryRequest();
+    await auth0.setTokens({ refreshToken: devApi.issueTokens().refreshToken });
+    server.use(http.post(TOKEN_GRANT, grantReply));
+    const { store } = renderReplay(ADD_A);
+    await advance(30_000);
+    expect(sent.map(({ second }) => Math.floor(second))).toEqual([0, 3, 9, 21]);
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+    expect(store.getState().bookmark).toMatchObject({ pending: { [SAMPLE_ACCOUNT]: ADD_A }, failures: 4 });
+
+    // The service is back: the refreshed token is taken and the choice goes through.
+    server.resetHandlers();
+    answerEveryRequest(() => HttpResponse.json({ bookmarks: ['a'] }));
+    await advance(61_000);
+    expect(store.getState().bookmark).toMatchObject({ pending: {}, ids: ['a'], failures: 0 });
+    expect(store.getState().auth.isAuthenticated).toBe(true);
   });
 
   it.each([
