@@ -29,7 +29,9 @@ async function call<T>(path: string, init: { method: string; body?: unknown; bea
     });
     if (!response.ok) {
       const message = `Sign-in service refused (HTTP ${response.status})`;
-      throw (await grantRefusedIn(response)) ? new AuthGrantRefused(message) : new AuthServiceFailure(message);
+      throw (await grantRefusedIn(response))
+        ? new AuthGrantRefused(message)
+        : new AuthServiceFailure(message);
     }
     return (await response.json()) as T;
   } catch (error) {
@@ -46,7 +48,9 @@ async function grantRefusedIn(response: Response): Promise<boolean> {
   if (response.status < 400 || response.status >= 500) return false;
   try {
     const body: unknown = await response.json();
-    return typeof body === 'object' && body !== null && (body as { error?: unknown }).error === 'invalid_grant';
+    return (
+      typeof body === 'object' && body !== null && (body as { error?: unknown }).error === 'invalid_grant'
+    );
   } catch {
     return false;
   }

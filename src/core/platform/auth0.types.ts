@@ -28,7 +28,7 @@ export type CreateAuthService = (tenant: AuthServiceTenant) => AuthService;
  * leaving the login page: the app tells the user about it instead of going on quietly.
  */
 export class AuthServiceFailure extends Error {
-  override readonly name = 'AuthServiceFailure';
+  override readonly name: string = 'AuthServiceFailure';
 }
 
 /**

@@ -93,6 +93,7 @@ describe('makeStore restore', () => {
       auth: { ...initial.auth, isAuthenticated: true, loading: true },
       bookmark: {
         ...initial.bookmark,
+        account: 'auth0|sample-user-0001',
         serverIds: ['r1'],
         ids: ['r1'],
         entities: { r1: { recipeId: 'r1' } },

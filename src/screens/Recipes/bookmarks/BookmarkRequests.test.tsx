@@ -121,7 +121,10 @@ describe('BookmarkRequests', () => {
     ['a fresh token is refused too', () => undefined, 2],
     [
       'the sign-in service refuses the refresh',
-      () => server.use(http.post(TOKEN_GRANT, () => HttpResponse.json({ error: 'invalid_grant' }, { status: 403 }))),
+      () =>
+        server.use(
+          http.post(TOKEN_GRANT, () => HttpResponse.json({ error: 'invalid_grant' }, { status: 403 })),
+        ),
       1,
     ],
     ['there is no refresh token to renew the session with', () => (auth0.refreshToken = undefined), 1],

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
   bookmarksAccountSignedIn,
   selectHasFailedRequests,
+  selectUnsureReadDue,
   type BookmarksState,
 } from '@/core/store/slices/bookmarkSlice';
 import { selectSignedInAccount, syncBookmarks } from '@/core/store/slices/syncBookmarks';
@@ -34,6 +35,7 @@ export function BookmarkRequests() {
   const bookmarkAccount = useAppSelector((state) => (state.bookmark as BookmarksState).account);
   const hasPending = useAppSelector(selectHasFailedRequests);
   const failures = useAppSelector((state) => (state.bookmark as BookmarksState).failures);
+  const unsureReadDue = useAppSelector(selectUnsureReadDue);
   const signedIn = useAppSelector((state) => state.auth.isAuthenticated);
   const hasToken = useSyncExternalStore(auth0.subscribe, auth0.hasIdToken, auth0.hasIdToken);
   const isConnected = useNetInfo().isConnected;
@@ -71,6 +73,20 @@ export function BookmarkRequests() {
   }, [isActive, failures, tick, dispatch]);
 
   useInterval(() => setTick(Date.now()), isActive ? BOOKMARK_REPLAY_TICK_MS : null);
+
+  // A request that may still reach the server: once it can no longer arrive, the list is read, and
+  // the user's last choice is sent again where that list contradicts it.
+  const canRead =
+    !hasPending && account !== undefined && bookmarkAccount === account && hasToken && isConnected === true;
+  useEffect(() => {
+    if (!canRead || unsureReadDue === undefined) return;
+    const backOff = failures > 0 ? backOffSeconds(failures) * 1000 : 0;
+    const timer = setTimeout(
+      () => void dispatch(syncBookmarks({ refresh: true })),
+      Math.max(unsureReadDue - Date.now(), backOff),
+    );
+    return () => clearTimeout(timer);
+  }, [canRead, unsureReadDue, failures, dispatch]);
 
   return null;
 }
