@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 
 /** The bundler cache key of a build made with these settings in the environment. */
 function cacheKeyWith(settings: Record<string, string>): string {
-  const env: Record<string, string | undefined> = { ...process.env, ...settings };
+  const env: NodeJS.ProcessEnv = { ...process.env, ...settings };
   for (const name of ['IS_DEBUG', 'EXPO_PUBLIC_STORYBOOK_ENABLED', 'DEV_API_PORT', 'API_BASE_URL']) {
     if (!(name in settings)) delete env[name];
   }
