@@ -264,14 +264,23 @@ function noteSettled(state: BookmarksState, account: string, recipeId: string, s
  * choice. A list that contradicts it sends that choice again; one read late enough that agrees
  * ends the doubt.
  */
-function checkUnsure(state: BookmarksState, account: string, list: readonly string[], sentAt: number) {
+function checkUnsure(
+  state: BookmarksState,
+  account: string,
+  list: readonly string[],
+  { sentAt, answered }: { sentAt: number; answered: Record<string, number> },
+) {
   const unsure = state.unsure[account];
   if (!unsure) return;
   for (const [id, { intent, sentAt: since }] of Object.entries(unsure)) {
     if (state.pending[account]?.[id]) continue;
     const agrees = list.includes(id) === (intent === 'add');
-    if (!agrees) choose(state, account, id, intent);
-    else if (sentAt >= since + UNSURE_SETTLE_MS) delete unsure[id];
+    if (agrees) {
+      if (sentAt >= since + UNSURE_SETTLE_MS) delete unsure[id];
+    } else if (!(id in answered)) {
+      // A server that answers the very choice with a contrary list is not asked again at once.
+      choose(state, account, id, intent);
+    }
   }
   if (Object.keys(unsure).length === 0) delete state.unsure[account];
 }
@@ -421,7 +430,10 @@ export const bookmarksSlice = createSlice({
         if (account === state.account && account !== null) {
           state.serverIds = payload.bookmarks;
           state.failures = 0;
-          checkUnsure(state, account, payload.bookmarks, payload.sentAt ?? 0);
+          checkUnsure(state, account, payload.bookmarks, {
+            sentAt: payload.sentAt ?? 0,
+            answered: meta.arg.settles ?? {},
+          });
           showChoices(state);
         }
       })

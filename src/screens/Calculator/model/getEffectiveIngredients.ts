@@ -66,11 +66,7 @@ export const getEffectiveIngredients = (stored: StoredIngredients): Required<Ing
     salt: toInput(stored.salt, defaultIngredients.salt, limits.salt),
     oil: toInput(stored.oil, defaultIngredients.oil, limits.oil),
     yeast: toInput(getEffectiveYeast(stored), 0, limits.yeast),
-    coldProofHours: toInput(
-      stored.coldProofHours,
-      defaultIngredients.coldProofHours,
-      limits.coldProofHours,
-    ),
+    coldProofHours: toInput(stored.coldProofHours, defaultIngredients.coldProofHours, limits.coldProofHours),
     coldProofTemp: toInput(
       stored.coldProofTemp,
       inFahrenheitIfNeeded(defaultIngredients.coldProofTemp),

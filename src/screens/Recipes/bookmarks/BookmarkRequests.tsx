@@ -12,6 +12,7 @@ import {
   bookmarksAccountSignedIn,
   selectHasFailedRequests,
   selectUnsureReadDue,
+  UNSURE_SETTLE_MS,
   type BookmarksState,
 } from '@/core/store/slices/bookmarkSlice';
 import { selectSignedInAccount, syncBookmarks } from '@/core/store/slices/syncBookmarks';
@@ -76,17 +77,24 @@ export function BookmarkRequests() {
 
   // A request that may still reach the server: once it can no longer arrive, the list is read, and
   // the user's last choice is sent again where that list contradicts it.
+  // At most one such read per interval, so a server that keeps contradicting is not asked on end.
   const canRead =
     !hasPending && account !== undefined && bookmarkAccount === account && hasToken && isConnected === true;
+  const lastRead = useRef(0);
+  const [reads, setReads] = useState(0);
   useEffect(() => {
     if (!canRead || unsureReadDue === undefined) return;
     const backOff = failures > 0 ? backOffSeconds(failures) * 1000 : 0;
+    const due = Math.max(unsureReadDue, lastRead.current + UNSURE_SETTLE_MS);
     const timer = setTimeout(
-      () => void dispatch(syncBookmarks({ refresh: true })),
-      Math.max(unsureReadDue - Date.now(), backOff),
+      () => {
+        lastRead.current = Date.now();
+        void dispatch(syncBookmarks({ refresh: true })).then(() => setReads((count) => count + 1));
+      },
+      Math.max(due - Date.now(), backOff),
     );
     return () => clearTimeout(timer);
-  }, [canRead, unsureReadDue, failures, dispatch]);
+  }, [canRead, unsureReadDue, failures, reads, dispatch]);
 
   return null;
 }
