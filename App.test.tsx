@@ -20,8 +20,8 @@ describe('App', () => {
   it('starts without a record: initialises, writes "App mounted." first, then leads a new user through the first-run screens', async () => {
     render(<ToggleCatalogue />);
 
-    // The mount effect has run while the gate still shows nothing.
-    expect(getRecordedLogs()).toContain('App mounted.');
+    // The mount effect has run while the gate still shows nothing: its line is the first one.
+    expect(getRecordedLogs()).toEqual(['App mounted.']);
     expect(isCollectionEnabled()).toBe(true);
     expect(screen.queryByTestId('skip')).toBeNull();
     expect(getRecordedErrorTracing().initOptions).toHaveLength(1);
@@ -50,5 +50,10 @@ describe('App', () => {
       expect.objectContaining({ showOnboardingScreen: false, showAccountPromptScreen: false }),
     );
     expect(record).not.toHaveProperty('contentFeedback');
+    // The screens' own lines come after it, and it is written once.
+    const logs = getRecordedLogs();
+    expect(logs.length).toBeGreaterThan(1);
+    expect(logs.filter((line) => line === 'App mounted.')).toEqual(['App mounted.']);
+    expect(logs[0]).toBe('App mounted.');
   }, 20000);
 });

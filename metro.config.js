@@ -1,4 +1,6 @@
+const { createHash } = require('crypto');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
@@ -44,9 +46,20 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The debug-build setting is inlined while transforming (babel.config.js): keep the transforms of
-// debug and release builds apart in the bundler's cache.
-config.cacheVersion = `debug-build:${process.env.IS_DEBUG === 'true'}`;
+// The build settings (app.config.ts: addresses, keys, tenants), the debug-build setting inlined
+// while transforming (babel.config.js) and the catalogue switch all end up in the bundle: keep the
+// transforms of builds that differ in any of them apart in the bundler's cache, so a build never
+// carries another build's addresses.
+const { buildSettings } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra ?? {};
+config.cacheVersion = createHash('sha256')
+  .update(
+    JSON.stringify({
+      buildSettings,
+      isDebug: process.env.IS_DEBUG === 'true',
+      storybook: process.env.EXPO_PUBLIC_STORYBOOK_ENABLED === 'true',
+    }),
+  )
+  .digest('hex');
 
 // The component catalogue is bundled only into builds made with EXPO_PUBLIC_STORYBOOK_ENABLED=true;
 // in every other build its modules resolve to nothing.

@@ -87,6 +87,24 @@ describe('query documents', () => {
     expect(result.data?.[0]?.title).toBe('Knoblauch-Kräuter-Fladenbrot');
   });
 
+  it('asks for the newest 1,000 of 10,000 bookmarks in batches that fit an address limit', async () => {
+    // Like most servers, this one refuses an address longer than 8 KB.
+    server.use(
+      http.get(`${CONTENT}/v1/en-US/bookmarks/recipes`, ({ request }) => {
+        if (request.url.length > 8192) return new HttpResponse(null, { status: 414 });
+        const ids = new URL(request.url).searchParams.get('ids')?.split(',') ?? [];
+        return HttpResponse.json({ recipes: ids.map((id) => ({ id, title: id })) });
+      }),
+    );
+    const ids = Array.from({ length: 10_000 }, (_, n) => `rcp-saved-${String(n).padStart(5, '0')}`);
+    const result = await run(storeFor('en-US').dispatch(contentApi.endpoints.getBookmarks.initiate(ids)));
+    expect(result.error).toBeUndefined();
+    expect(result.data).toHaveLength(1000);
+    expect(result.data?.[0]?.id).toBe('rcp-saved-09999');
+    expect(result.data?.at(-1)?.id).toBe('rcp-saved-09000');
+    expect(Math.max(...requested.map((url) => url.length))).toBeLessThan(2048);
+  });
+
   it('gives nothing for bookmarks when the reply holds no recipes', async () => {
     server.use(http.get(`${CONTENT}/v1/en-US/bookmarks/recipes`, () => HttpResponse.json({ recipes: [] })));
     const result = await run(storeFor('en-US').dispatch(contentApi.endpoints.getBookmarks.initiate(['1'])));

@@ -4,7 +4,7 @@ import { sortByElement } from '@/core/utils';
 
 import { isRecord } from '@/core/utils/isRecord';
 import { baseQueryAsync } from './contentBaseQuery';
-import { bookmarksPath, contentPath, isContentSlug, searchPath } from './contentPath';
+import { bookmarksPaths, contentPath, isContentSlug, searchPath } from './contentPath';
 import { getCategory, getEndpointItem, getEndpointItems } from './contentReaders';
 import type {
   Article,
@@ -57,6 +57,9 @@ export function orderBookmarkedRecipes(
   return sortByElement([...ids].reverse(), recipes, 'id') ?? undefined;
 }
 
+/** The cook book shows at most this many bookmarks, the newest. */
+export const MAX_SHOWN_BOOKMARKS = 1000;
+
 export const contentApi = createApi({
   reducerPath: 'contentApi',
   baseQuery: baseQueryAsync(),
@@ -76,8 +79,15 @@ export const contentApi = createApi({
       query: () => 'mobile-app/learn/ovens/all.json',
     }),
     getBookmarks: builder.query<RecipeSummary[] | undefined, string[]>({
-      query: (ids) => bookmarksPath(ids),
-      transformResponse: (document, _meta, ids) => orderBookmarkedRecipes(ids, document),
+      // The newest bookmarks, asked for in batches that fit any server's address limit.
+      queryFn: async (ids, _api, _extra, baseQuery) => {
+        const shown = ids.slice(-MAX_SHOWN_BOOKMARKS);
+        const replies = await Promise.all(bookmarksPaths(shown).map((path) => baseQuery(path)));
+        const failed = replies.find((reply) => reply.error !== undefined);
+        if (failed?.error) return { error: failed.error };
+        const recipes = replies.flatMap((reply) => getEndpointItems<RecipeSummary>('recipes')(reply.data));
+        return { data: orderBookmarkedRecipes(shown, { recipes }) };
+      },
     }),
     getIdBySlug: builder.query<string | undefined, { type: SlugType; slug: string }>({
       query: ({ type }) => `${slugFolders[type]}/slug-to-id.json`,

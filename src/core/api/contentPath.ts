@@ -28,11 +28,29 @@ export function contentPath(prefix: string, id: unknown, suffix: string): Conten
   return `${prefix}${encodeURIComponent(id)}${suffix}`;
 }
 
-/** "bookmarks/recipes?ids=" + the ids sorted as text and joined by ","; unsafe ids are left out. */
-export function bookmarksPath(ids: readonly string[]): string {
+/** The longest id list one bookmarks address carries: well inside any server's address limit. */
+export const MAX_BOOKMARK_IDS_LENGTH = 1500;
+
+/**
+ * The bookmarks addresses for the ids, sorted as text and cut into batches whose id lists stay
+ * within `MAX_BOOKMARK_IDS_LENGTH`; one address (with an empty list) when no id is safe.
+ */
+export function bookmarksPaths(ids: readonly string[]): string[] {
   // Default sort compares UTF-16 code units: "12" before "3".
-  const sorted = ids.filter(isSafeSegment).sort();
-  return `bookmarks/recipes?ids=${sorted.join(',')}`;
+  const sorted = [...new Set(ids.filter(isSafeSegment))].sort();
+  const batches: string[][] = [[]];
+  let length = 0;
+  for (const id of sorted) {
+    const current = batches.at(-1)!;
+    if (current.length > 0 && length + 1 + id.length > MAX_BOOKMARK_IDS_LENGTH) {
+      batches.push([id]);
+      length = id.length;
+    } else {
+      length += (current.length > 0 ? 1 : 0) + id.length;
+      current.push(id);
+    }
+  }
+  return batches.map((batch) => `bookmarks/recipes?ids=${batch.join(',')}`);
 }
 
 /** The longest search term sent: a longer text only lengthens the address and the server's logs. */

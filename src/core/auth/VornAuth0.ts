@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { DebugConfigFlag, getDefaultConfig, isProd } from '@/core/config';
 import { createLogger } from '@/core/logging';
 import { createAuthService } from '@/core/platform/auth0';
-import type { AuthService } from '@/core/platform/auth0.types';
+import { AuthGrantRefused, type AuthService } from '@/core/platform/auth0.types';
 import { isRunningUnitTest } from '@/core/utils';
 
 import { type AuthEnvironment, authTenants, SCOPE, Secure_Keys } from './authConstants';
@@ -14,6 +14,16 @@ export const authLog = createLogger('Auth0', DebugConfigFlag.IS_DEBUG_LOG_AUTH0_
 
 /** The three tokens; an absent or empty value is left alone by `setTokens`. */
 export type AuthTokens = { accessToken?: string | null; token?: string | null; refreshToken?: string | null };
+
+/**
+ * How a refresh ended: new tokens came; the session cannot be renewed (the service refused the
+ * grant, or there is no refresh token); or the refresh could not run (network, server error, out of
+ * time, or the sign-in changed meanwhile), which says nothing about the session.
+ */
+export type RefreshOutcome =
+  | { kind: 'renewed'; token: string }
+  | { kind: 'refused'; token: string | undefined }
+  | { kind: 'unavailable'; token: string | undefined };
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -34,7 +44,7 @@ export class VornAuth0 {
   private resolvedEnvironment: AuthEnvironment | undefined;
   /** Bumped by every write, so a slow start-up read cannot overwrite newer tokens. */
   private generation = 0;
-  private refreshing: Promise<string | undefined> | undefined;
+  private refreshing: Promise<RefreshOutcome> | undefined;
   private listeners = new Set<() => void>();
 
   constructor() {
@@ -132,23 +142,31 @@ export class VornAuth0 {
    * refresh token from the grant is kept. On any failure the current ID token (maybe stale, maybe
    * none) is returned.
    */
-  refreshTokens(): Promise<string | undefined> {
+  async refreshTokens(): Promise<string | undefined> {
+    return (await this.renewTokens()).token;
+  }
+
+  /** The refresh of `refreshTokens`, telling a refused session apart from a refresh that could not run. */
+  renewTokens(): Promise<RefreshOutcome> {
     this.refreshing ??= this.runRefresh().finally(() => {
       this.refreshing = undefined;
     });
     return this.refreshing;
   }
 
-  private async runRefresh(): Promise<string | undefined> {
+  private async runRefresh(): Promise<RefreshOutcome> {
     authLog('Refreshing tokens');
     // The sign-in the refresh is for: a result that comes after a sign-out or a newer sign-in is dropped.
     const generation = this.generation;
+    if (!this.refreshToken) {
+      authLog('Error updating tokens', 'No refresh token');
+      return { kind: 'refused', token: this.token };
+    }
     try {
-      if (!this.refreshToken) throw new Error('No refresh token');
       const credentials = await this.auth0.refreshToken({ refreshToken: this.refreshToken, scope: SCOPE });
       if (generation !== this.generation) {
         authLog('Dropped refreshed tokens: the sign-in changed meanwhile');
-        return this.token;
+        return { kind: 'unavailable', token: this.token };
       }
       await this.setTokens({
         accessToken: credentials.accessToken,
@@ -156,10 +174,11 @@ export class VornAuth0 {
         refreshToken: credentials.refreshToken,
       });
       authLog('Updated tokens');
-      return credentials.idToken;
+      return { kind: 'renewed', token: credentials.idToken };
     } catch (error) {
       authLog('Error updating tokens', errorText(error));
-      return this.token;
+      const kind = error instanceof AuthGrantRefused ? 'refused' : 'unavailable';
+      return { kind, token: this.token };
     }
   }
 

@@ -16,17 +16,22 @@ import { defaultIngredients, type IngredientsState } from './IngredientsState';
 import { MassUnit, TemperatureUnit } from './units';
 import { YEAST_TYPE, type YeastType } from './yeastTypes';
 
-type Bounds = { min: number; max: number };
+type Bounds = { min: number; max: number; step?: number };
+
+/** Decimals of a step: 0.1 and 0.5 have one, 1 and 5 none. */
+const decimalsOf = (step: number) => (String(step).split('.')[1] ?? '').length;
 
 /**
- * A finite stored number kept within its input's bounds; anything else (absent, another type,
- * NaN, Infinity) becomes the default. Whole-number inputs are rounded, so a picker always finds
- * its item and a stepper steps from a value it can show.
+ * A finite stored number kept within its input's bounds and on its step (whole numbers where no
+ * step is given); anything else (absent, another type, NaN, Infinity) becomes the default. So a
+ * picker always finds its item, a stepper steps from a value it can show, and the screen never
+ * shows a value no control could have set (5e-324).
  */
-const toInput = (value: unknown, fallback: number, { min, max }: Bounds, isWhole = false): number => {
+const toInput = (value: unknown, fallback: number, { min, max, step = 1 }: Bounds): number => {
   if (typeof value !== 'number' || !Number.isFinite(value)) return fallback;
   const clamped = Math.min(max, Math.max(min, value));
-  return isWhole ? Math.min(max, Math.max(min, Math.round(clamped))) : clamped;
+  const onStep = Number((Math.round(clamped / step) * step).toFixed(decimalsOf(step)));
+  return Math.min(max, Math.max(min, onStep));
 };
 
 const isYeastType = (value: unknown): value is YeastType => YEAST_TYPE.some((item) => item.value === value);
@@ -49,7 +54,6 @@ export const getEffectiveIngredients = (stored: StoredIngredients): Required<Ing
       stored.numberOfDoughBalls,
       defaultIngredients.numberOfDoughBalls,
       limits.numberOfDoughBalls,
-      true,
     ),
     ballWeight: toInput(
       stored.ballWeight,
@@ -62,24 +66,17 @@ export const getEffectiveIngredients = (stored: StoredIngredients): Required<Ing
     salt: toInput(stored.salt, defaultIngredients.salt, limits.salt),
     oil: toInput(stored.oil, defaultIngredients.oil, limits.oil),
     yeast: toInput(getEffectiveYeast(stored), 0, limits.yeast),
-    coldProofHours: toInput(
-      stored.coldProofHours,
-      defaultIngredients.coldProofHours,
-      limits.coldProofHours,
-      true,
-    ),
+    coldProofHours: toInput(stored.coldProofHours, defaultIngredients.coldProofHours, limits.coldProofHours),
     coldProofTemp: toInput(
       stored.coldProofTemp,
       inFahrenheitIfNeeded(defaultIngredients.coldProofTemp),
       ColdRoomTempConstraints[tempType],
-      true,
     ),
-    proofHours: toInput(stored.proofHours, defaultIngredients.proofHours, limits.proofHours, true),
+    proofHours: toInput(stored.proofHours, defaultIngredients.proofHours, limits.proofHours),
     roomTemp: toInput(
       stored.roomTemp,
       inFahrenheitIfNeeded(defaultIngredients.roomTemp),
       RoomTempConstraints[tempType],
-      true,
     ),
     yeastType: isYeastType(stored.yeastType) ? stored.yeastType : defaultIngredients.yeastType,
     tempType,

@@ -8,9 +8,19 @@ describe('scrubText', () => {
     ['a token', `id token ${jwt}`, 'id token [redacted]'],
     ['a bearer header', 'Authorization: Bearer abc.def-123', 'Authorization: Bearer [redacted]'],
     [
-      'a credential in a query',
-      'GET /authorize?code=abc123&state=xyz',
-      'GET /authorize?code=[redacted]&state=xyz',
+      'the authorisation code and state in a query',
+      'GET /authorize?code=abc123&state=xyz&lang=en',
+      'GET /authorize?code=[redacted]&state=[redacted]&lang=en',
+    ],
+    [
+      'each token and a password in a query, by exact name',
+      'x?access_token=a&id_token=b#refresh_token=c&token=d&password=e&Code=f',
+      'x?access_token=[redacted]&id_token=[redacted]#refresh_token=[redacted]&token=[redacted]&password=[redacted]&Code=[redacted]',
+    ],
+    [
+      'nothing in parameters whose names only contain one',
+      'https://shop.example.com/oven?promocode=SUMMER24&zipcode=1234&tokens_left=3',
+      'https://shop.example.com/oven?promocode=SUMMER24&zipcode=1234&tokens_left=3',
     ],
     ['plain text', 'Show recipe screen mounted. recipe: 42', 'Show recipe screen mounted. recipe: 42'],
     ['an address', 'https://content.vorn.com/v1/en-US/recipes', 'https://content.vorn.com/v1/en-US/recipes'],

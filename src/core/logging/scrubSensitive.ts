@@ -8,8 +8,10 @@ const SENSITIVE_KEY =
 const EMAIL = /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[A-Za-z]{2,}/g;
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 const BEARER = /\b(Bearer|Basic)\s+[\w\-.~+/=]+/gi;
-// Query parameters that carry credentials, such as "?access_token=" or an authorisation "code=".
-const SENSITIVE_PARAMETER = /([?&#][^=&#\s]*(?:token|password|secret|code|api_?key)[^=&#\s]*=)[^&#\s]*/gi;
+// Query parameters that carry credentials, by their exact names: an authorisation "code=" and its
+// "state=", the tokens, a password, a key. Names that merely contain one ("promocode=") are kept.
+const SENSITIVE_PARAMETER =
+  /([?&#](?:code|state|token|access_token|id_token|refresh_token|password|client_secret|api_?key)=)[^&#\s]*/gi;
 const MAX_DEPTH = 8;
 
 export function isSensitiveKey(key: string): boolean {

@@ -3,6 +3,22 @@ import * as keepAwake from '@/core/platform/keepAwake';
 import { toggleKeepAwake } from './toggleKeepAwake';
 
 beforeEach(() => keepAwake.resetKeepAwakeRequests());
+afterEach(() => jest.restoreAllMocks());
+
+/** Rejections nobody handled while `run` and the turns after it ran. */
+async function unhandledRejectionsOf(run: () => void): Promise<unknown[]> {
+  const unhandled: unknown[] = [];
+  const note = (reason: unknown) => unhandled.push(reason);
+  process.on('unhandledRejection', note);
+  try {
+    run();
+    // Node reports an unhandled rejection after the microtasks of the turn have run.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  } finally {
+    process.off('unhandledRejection', note);
+  }
+  return unhandled;
+}
 
 describe('toggleKeepAwake', () => {
   it('passes each switch to the keep-awake service', () => {
@@ -12,10 +28,17 @@ describe('toggleKeepAwake', () => {
     expect(keepAwake.getKeepAwakeRequests()).toEqual([true, false]);
   });
 
-  it('swallows a refused wake lock', async () => {
-    jest.spyOn(keepAwake, 'setKeepAwake').mockRejectedValueOnce(new Error('NotAllowedError'));
+  it.each([
+    ['refuses the wake lock later', () => Promise.reject(new Error('NotAllowedError'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('NotSupportedError');
+      },
+    ],
+  ])('leaves no error behind when the service %s', async (_, refusal) => {
+    jest.spyOn(keepAwake, 'setKeepAwake').mockImplementationOnce(refusal);
 
-    expect(() => toggleKeepAwake(true)).not.toThrow();
-    await Promise.resolve();
+    expect(await unhandledRejectionsOf(() => toggleKeepAwake(true))).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { fetchWithTimeout } from '@/core/api/request';
 import { getDefaultConfig } from '@/core/config';
 
 import {
+  AuthGrantRefused,
   AuthServiceFailure,
   type AuthService,
   type AuthServiceCredentials,
@@ -37,11 +38,27 @@ async function call<T>(path: string, init: { method: string; body?: unknown; bea
         : 'could not be reached';
     throw new AuthServiceFailure(`Sign-in service ${reason}`);
   }
-  if (!response.ok) throw new AuthServiceFailure(`Sign-in service refused (HTTP ${response.status})`);
+  if (!response.ok) {
+    const message = `Sign-in service refused (HTTP ${response.status})`;
+    throw (await grantRefusedIn(response)) ? new AuthGrantRefused(message) : new AuthServiceFailure(message);
+  }
   try {
     return (await response.json()) as T;
   } catch {
     throw new AuthServiceFailure('Sign-in service sent a reply that could not be read');
+  }
+}
+
+/** True when a refused reply names an invalid grant (an OAuth error reply, 4xx with `error`). */
+async function grantRefusedIn(response: Response): Promise<boolean> {
+  if (response.status < 400 || response.status >= 500) return false;
+  try {
+    const body: unknown = await response.json();
+    return (
+      typeof body === 'object' && body !== null && (body as { error?: unknown }).error === 'invalid_grant'
+    );
+  } catch {
+    return false;
   }
 }
 

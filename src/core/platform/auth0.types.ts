@@ -28,5 +28,13 @@ export type CreateAuthService = (tenant: AuthServiceTenant) => AuthService;
  * leaving the login page: the app tells the user about it instead of going on quietly.
  */
 export class AuthServiceFailure extends Error {
-  override readonly name = 'AuthServiceFailure';
+  override readonly name: string = 'AuthServiceFailure';
+}
+
+/**
+ * The service answered a refresh and refused it (an invalid grant: the refresh token was revoked or
+ * has expired): the session cannot be renewed, unlike a refresh that could not run at all.
+ */
+export class AuthGrantRefused extends AuthServiceFailure {
+  override readonly name = 'AuthGrantRefused';
 }

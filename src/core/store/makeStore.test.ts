@@ -93,6 +93,7 @@ describe('makeStore restore', () => {
       auth: { ...initial.auth, isAuthenticated: true, loading: true },
       bookmark: {
         ...initial.bookmark,
+        account: 'auth0|sample-user-0001',
         serverIds: ['r1'],
         ids: ['r1'],
         entities: { r1: { recipeId: 'r1' } },
@@ -212,6 +213,27 @@ describe('makeStore restore', () => {
     expect(written.bookmark).toMatchObject({ ids: ['r1'], serverIds: ['r1'], pending: {} });
     expect(written.bookmark).not.toHaveProperty('failedRequests');
     expect(written).not.toHaveProperty('somethingElse');
+  });
+
+  it('keeps a slice changed while a slow storage is read, and restores the others', async () => {
+    let answer: (text: string) => void = () => undefined;
+    const slowStorage: Storage = {
+      getItem: () => new Promise<string>((resolve) => (answer = resolve)),
+      setItem: () => Promise.resolve(),
+      removeItem: () => Promise.resolve(),
+    };
+    const { store, persistor } = track(makeStore({ persistTimeoutMs: 0, storage: slowStorage }));
+    store.dispatch(setLanguage('de-DE'));
+    const slices = {
+      settings: { ...initial.settings, language: 'fr' },
+      search: { recentlyViewed: [{ id: 'r1', title: 'Stored' }] },
+    };
+    answer(
+      JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)]))),
+    );
+    await waitForRestore(persistor);
+    expect(selectLanguage(store.getState())).toBe('de-DE');
+    expect(store.getState().search.recentlyViewed).toEqual([{ id: 'r1', title: 'Stored' }]);
   });
 
   it('opens with every slice initial when the storage cannot be read', async () => {

@@ -60,6 +60,9 @@ export function makeStore({
   storedAtStart,
 }: MakeStoreOptions = {}) {
   const isRestoredAtStart = storedAtStart !== undefined;
+  // The slices as they were when the record's read began: one that differs when the record
+  // arrives was changed meanwhile (a language chosen during a slow restore) and keeps its value.
+  let atReadStart: Record<string, unknown> | undefined;
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     storage,
@@ -69,10 +72,14 @@ export function makeStore({
       ? async () => storedAtStart ?? undefined
       : createGetStoredState(storage)) as unknown as PersistConfig<RootState>['getStoredState'],
     stateReconciler: (inbound, original, reduced) =>
-      reconcileStoredRecord(inbound as StoredSlices, original, reduced),
+      reconcileStoredRecord(inbound as StoredSlices, (atReadStart ?? original) as typeof original, reduced),
   };
 
-  const reducer = persistReducer(persistConfig, withDebugReset ? debugRootReducer : rootReducer);
+  const persisted = persistReducer(persistConfig, withDebugReset ? debugRootReducer : rootReducer);
+  const reducer: typeof persisted = (state, action) => {
+    if (action.type === PERSIST) atReadStart = state as Record<string, unknown> | undefined;
+    return persisted(state, action);
+  };
 
   const store = configureStore({
     reducer,

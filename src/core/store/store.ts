@@ -1,5 +1,6 @@
 import type { InspectorService } from '@/core/platform/inspector.types';
 
+import { followOtherTabs } from './followOtherTabs';
 import { makeStore, type AppStore, type AppStoreBundle } from './makeStore';
 import { readRecordAtOnce } from './readRecordAtOnce';
 
@@ -19,10 +20,13 @@ let appStore: AppStoreBundle | undefined;
  */
 export function getAppStore(): AppStoreBundle {
   // The inspector starts before the store exists; nothing waits for its connection.
-  appStore ??= makeStore({
-    storedAtStart: readRecordAtOnce(),
-    enhancers: [startInspector?.()].filter((enhancer) => enhancer !== undefined),
-  });
+  if (!appStore) {
+    appStore = makeStore({
+      storedAtStart: readRecordAtOnce(),
+      enhancers: [startInspector?.()].filter((enhancer) => enhancer !== undefined),
+    });
+    followOtherTabs(appStore.store);
+  }
   return appStore;
 }
 

@@ -42,7 +42,10 @@ function expectValidFieldsKept(
     if (outcome.changed.includes(field)) continue;
     const unit = unitOf[key]?.[field];
     if (unit && outcome.changed.includes(unit)) continue;
-    if (key === 'bookmark' && (field === 'ids' || field === 'entities')) {
+    if (key === 'bookmark' && field === 'serverIds' && slice.account === null) {
+      // A record signed out holds no list; one without the field at all keeps it for its user.
+      expect(slice[field]).toEqual(outcome.changed.includes('account') ? slice[field] : []);
+    } else if (key === 'bookmark' && (field === 'ids' || field === 'entities')) {
       // Derived from the server's list and the choices: kept when those were.
       if (!['ids', 'serverIds', 'pending', 'account'].some((source) => outcome.changed.includes(source))) {
         expect(slice[field]).toEqual(value);

@@ -100,17 +100,18 @@ export const createGetStoredState = (storage: Storage) => async (): Promise<Stor
 
 /**
  * Puts the stored slices in place, each replacing its slice's initial state as a whole. A slice
- * that changed while the record was being read keeps its new value.
+ * that changed while the record was being read (it differs from `stateAtReadStart`, the state when
+ * the read began) keeps its new value.
  */
 export function reconcileStoredRecord<S extends Record<string, unknown>>(
   stored: StoredSlices,
-  originalState: S,
+  stateAtReadStart: S,
   reducedState: S,
 ): S {
   const next: Record<string, unknown> = { ...reducedState };
   for (const key of persistedKeys) {
     if (!(key in stored)) continue;
-    if (originalState[key] !== reducedState[key]) continue;
+    if (stateAtReadStart[key] !== reducedState[key]) continue;
     next[key] = stored[key];
   }
   return next as S;

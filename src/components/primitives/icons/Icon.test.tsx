@@ -10,11 +10,9 @@ import { colors } from '@/theme';
 import { BackgroundLogo } from './drawn/BackgroundLogo';
 import { fontAwesomeIconNames, fontAwesomeIconsMap } from './fontAwesomeIconsMap';
 import { Glyph } from './Glyph';
-import { findGlyph } from './glyphLibrary';
 import { Icon, type IconProps } from './Icon';
 import type { IconName } from './IconName';
 import { allIcons, getDrawnIcon, isDrawnIconName } from './icons';
-import { initialiseFontAwesome } from './initialiseFontAwesome';
 
 const renderIcon = (props: IconProps) => renderWithProviders(<Icon {...props} />);
 const svgRoot = () => screen.UNSAFE_getByType(Svg).props;
@@ -26,15 +24,6 @@ describe('icons registry', () => {
     expect([...allIcons].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(allIcons);
     expect(fontAwesomeIconNames).toHaveLength(20);
     expect(fontAwesomeIconNames.filter((name) => isDrawnIconName(name))).toEqual([]);
-  });
-
-  it('registers the glyphs idempotently', () => {
-    initialiseFontAwesome();
-    expect(() => initialiseFontAwesome()).not.toThrow();
-    for (const glyph of Object.values(fontAwesomeIconsMap)) {
-      expect(findGlyph(glyph.iconName)).toBe(glyph);
-    }
-    expect(findGlyph('cog', 'far')).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { UNCLAIMED_ACCOUNT } from '../slices/bookmarkSlice';
+import reducer, { chooseBookmark, MAX_SEQ, UNCLAIMED_ACCOUNT } from '../slices/bookmarkSlice';
 import { checkBookmarkSlice } from './checkBookmarkSlice';
 
 describe('checkBookmarkSlice', () => {
@@ -74,5 +74,34 @@ describe('checkBookmarkSlice', () => {
     });
     expect(checked?.entities).toEqual({ x: { recipeId: 'x' }, c: { recipeId: 'c' }, e: { recipeId: 'e' } });
     expect(checked?.pill).toBe('removed');
+  });
+
+  it.each([
+    ['a choice near 2^53', { a: 2 ** 53 - 1, b: 2 ** 53 - 2 }, 5],
+    ['a choice past 2^53', { a: 2 ** 60, b: 3 }, 5],
+    ['only the next number', { a: 2, b: 1 }, 2 ** 53],
+  ])(
+    'renumbers in order when %s is out of the safe range, so a later tap is told apart',
+    (_, seqs, nextSeq) => {
+      const checked = checkBookmarkSlice({
+        serverIds: [],
+        account: 'alice',
+        pending: { alice: { a: { intent: 'add', seq: seqs.a }, b: { intent: 'remove', seq: seqs.b } } },
+        nextSeq,
+      });
+      const pending = checked?.pending.alice ?? {};
+      expect(pending.b!.seq).toBeLessThan(pending.a!.seq);
+      expect(checked!.nextSeq).toBeLessThanOrEqual(MAX_SEQ);
+      // The next tap gets a number of its own, after both.
+      const state = reducer(checked!, chooseBookmark({ recipeId: 'a', intent: 'remove' }));
+      expect(state.pending.alice!.a!.seq).toBeGreaterThan(pending.a!.seq);
+      expect(state.nextSeq).toBe(state.pending.alice!.a!.seq + 1);
+    },
+  );
+
+  it('holds no list in a record written signed out, and keeps one of a record without accounts', () => {
+    const list = { serverIds: ['a', 'b'], ids: ['a', 'b'] };
+    expect(checkBookmarkSlice({ ...list, account: null })).toMatchObject({ serverIds: [], ids: [] });
+    expect(checkBookmarkSlice(list)).toMatchObject({ serverIds: ['a', 'b'], ids: ['a', 'b'] });
   });
 });

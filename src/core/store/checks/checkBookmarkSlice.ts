@@ -4,12 +4,15 @@ import { processFailedBookmarkRequests } from '@/core/store/slices/processFailed
 import {
   applyPending,
   initialState,
+  MAX_SEQ,
+  renumberChoices,
   UNCLAIMED_ACCOUNT,
   type BookmarkIntent,
   type BookmarkPill,
   type BookmarksState,
   type FailedBookmarkRequest,
   type PendingBookmarks,
+  type UnsureBookmark,
 } from '../slices/bookmarkSlice';
 
 const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -22,6 +25,30 @@ const isCount = (value: unknown): value is number =>
 
 const isMethod = (value: unknown): value is FailedBookmarkRequest['method'] =>
   value === 'GET' || value === 'POST' || value === 'DELETE';
+
+/** Per account, per recipe id, the entries `read` accepts. */
+function readPerAccount<T>(
+  value: unknown,
+  read: (entry: unknown) => T | undefined,
+): Record<string, Record<string, T>> {
+  const accounts: Record<string, Record<string, T>> = {};
+  if (!isRecord(value)) return accounts;
+  for (const [account, entries] of Object.entries(value)) {
+    if (!isRecord(entries)) continue;
+    const kept: Record<string, T> = {};
+    for (const [id, entry] of Object.entries(entries)) {
+      const checked = isId(id) ? read(entry) : undefined;
+      if (checked !== undefined) kept[id] = checked;
+    }
+    if (Object.keys(kept).length > 0) accounts[account] = kept;
+  }
+  return accounts;
+}
+
+const readUnsure = (entry: unknown): UnsureBookmark | undefined =>
+  isRecord(entry) && (entry.intent === 'add' || entry.intent === 'remove') && isCount(entry.sentAt)
+    ? { intent: entry.intent, sentAt: entry.sentAt }
+    : undefined;
 
 function readPending(value: unknown): Record<string, PendingBookmarks> {
   const accounts: Record<string, PendingBookmarks> = {};
@@ -58,11 +85,16 @@ function readFailedRequests(value: unknown): FailedBookmarkRequest[] {
 export function checkBookmarkSlice(raw: unknown): BookmarksState | undefined {
   if (!isRecord(raw)) return undefined;
   const account = isId(raw.account) ? raw.account : null;
-  const serverIds = idList(raw.serverIds) ?? idList(raw.ids) ?? [];
+  // A record written signed out holds no list; one from before accounts were kept is its user's own.
+  const signedOut = 'account' in raw && account === null;
+  const serverIds = signedOut ? [] : (idList(raw.serverIds) ?? idList(raw.ids) ?? []);
   const pending = readPending(raw.pending);
+  const settled = readPerAccount(raw.settled, (seq) => (isCount(seq) ? seq : undefined));
   let nextSeq = Math.max(
-    isCount(raw.nextSeq) ? raw.nextSeq : 1,
+    // Beyond the safe range the stored number is dropped; the choices' own numbers still count.
+    isCount(raw.nextSeq) && raw.nextSeq <= MAX_SEQ ? raw.nextSeq : 1,
     ...Object.values(pending).flatMap((choices) => Object.values(choices).map(({ seq }) => seq + 1)),
+    ...Object.values(settled).flatMap((seqs) => Object.values(seqs).map((seq) => seq + 1)),
   );
 
   const plan = processFailedBookmarkRequests(readFailedRequests(raw.failedRequests));
@@ -78,7 +110,13 @@ export function checkBookmarkSlice(raw: unknown): BookmarksState | undefined {
     nextSeq += 1;
   }
 
-  const shown = applyPending(serverIds, account === null ? undefined : pending[account]);
+  // Order numbers out of the safe range are renumbered, keeping their order.
+  const numbered = renumberChoices({
+    pending,
+    settled,
+    nextSeq,
+  });
+  const shown = applyPending(serverIds, account === null ? undefined : numbered.pending[account]);
   const pill: BookmarkPill = raw.pill === 'added' ? 'added' : 'removed';
   return {
     ...initialState,
@@ -89,8 +127,10 @@ export function checkBookmarkSlice(raw: unknown): BookmarksState | undefined {
     code: typeof raw.code === 'string' || raw.code === null ? raw.code : '',
     serverIds,
     account,
-    pending,
-    nextSeq,
+    pending: numbered.pending,
+    nextSeq: numbered.nextSeq,
+    settled: numbered.settled,
+    unsure: readPerAccount(raw.unsure, readUnsure),
     failures: isCount(raw.failures) ? raw.failures : 0,
     statusPillVisible: false,
     pill,

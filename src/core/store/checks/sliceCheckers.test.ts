@@ -55,6 +55,16 @@ describe('slice checkers', () => {
       { numberOfDoughBalls: 3, coldProofHours: 12 },
     ],
     [
+      'every input is rounded to its step',
+      { oil: 5e-324, salt: 2.34, water: 72.6, ballWeight: 252.6, yeast: 1.3 },
+      { oil: 0, salt: 2.3, water: 73, ballWeight: 255, yeast: 1.5 },
+    ],
+    [
+      'ounces to a tenth',
+      { massUnit: 'OUNCE', ballWeight: 8.8500001 },
+      { massUnit: 'OUNCE', ballWeight: 8.9 },
+    ],
+    [
       'a wrong optional field gets its default',
       { yeast: 'lots', tempType: 'KELVIN', isColdProofEnabled: 'no' },
       { yeast: 0, tempType: 'CELSIUS', isColdProofEnabled: true },

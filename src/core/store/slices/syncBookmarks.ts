@@ -12,7 +12,8 @@ type WithSync = {
 /**
  * How a sync ended: everything the account chose is confirmed; another sync is already sending;
  * there is no signed-in account or no token to send with (not a failed try); a send failed and the
- * choices stay pending; or the server refused the account even with a fresh token.
+ * choices stay pending (an outage of the sign-in service included); or the account's session is
+ * over: the server refused it even with a fresh token, or the sign-in service would not renew it.
  */
 export type BookmarkSyncOutcome = 'settled' | 'busy' | 'not-ready' | 'failed' | 'unauthorized';
 
@@ -51,7 +52,7 @@ function nextRequest(state: BookmarksState, account: string): BookmarkUpdateRequ
 /**
  * Sends the signed-in account's pending choices, one request at a time, until none is left or a
  * send fails; with `refresh`, asks for the list when nothing is pending. A refused token is
- * refreshed once before the refusal counts.
+ * refreshed once before the refusal counts; a refresh that could not run leaves the choices pending.
  */
 export const syncBookmarks =
   ({ refresh = false }: { refresh?: boolean } = {}): ThunkAction<
@@ -85,9 +86,13 @@ export const syncBookmarks =
         const outcome = await dispatch(updateBookmarks(request));
         if (updateBookmarks.rejected.match(outcome)) {
           if (outcome.payload?.code !== 'unauthorized') return 'failed';
+          // A refusal after a fresh token, or a session the sign-in service will not renew, is final.
           if (refreshedToken) return 'unauthorized';
+          const renewal = await auth0.renewTokens();
+          if (renewal.kind === 'refused') return 'unauthorized';
+          // A refresh that could not run is an outage: the choices wait for the next try.
+          if (renewal.kind === 'unavailable') return 'failed';
           refreshedToken = true;
-          await auth0.refreshTokens();
           continue;
         }
         // Every list reply is the account's whole list: no need to ask for it again.

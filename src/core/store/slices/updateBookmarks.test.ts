@@ -6,7 +6,7 @@ import { setupDevApiServer } from '@/test/msw/server';
 
 import { createMemoryStorage } from '../memoryStorage';
 import { makeStore } from '../makeStore';
-import { updateBookmarks, type BookmarksState } from './bookmarkSlice';
+import { bookmarksAccountSignedIn, updateBookmarks, type BookmarksState } from './bookmarkSlice';
 
 jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());
 
@@ -29,6 +29,7 @@ const token = () => (devApi.issueTokens() as { idToken: string }).idToken;
 describe('updateBookmarks', () => {
   it('replaces the stored ids with the reply list and sends no token in the body', async () => {
     const store = newStore();
+    store.dispatch(bookmarksAccountSignedIn('auth0|sample-user-0001'));
     const idToken = token();
     await store.dispatch(updateBookmarks({ method: 'POST', bookmarks: ['b', 'a'], token: idToken }));
     await store.dispatch(updateBookmarks({ method: 'DELETE', bookmarks: ['b'], token: idToken, retries: 2 }));

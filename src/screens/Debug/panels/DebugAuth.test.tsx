@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { auth0 } from '@/core/auth/VornAuth0';
 import { parseToken, isTokenValid } from '@/core/auth/token';
+import { chooseBookmark, selectPendingBookmarks } from '@/core/store/slices/bookmarkSlice';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 import { renderWithProviders } from '@/test/render';
@@ -66,6 +67,11 @@ describe('DebugAuth', () => {
     expect(store.getState().auth.isAuthenticated).toBe(true);
     expect(button('Set Invalid Token')).toBeTruthy();
     expect(screen.queryByTestId('debugAuthClaims')).toBeNull();
+    // Signed in with an account, so a bookmark tap is kept for it and sent.
+    expect(store.getState().auth.userDetails?.sub).toBe('auth0|debug-invalid-token');
+    expect(store.getState().bookmark.account).toBe('auth0|debug-invalid-token');
+    store.dispatch(chooseBookmark({ recipeId: 'r1', intent: 'add' }));
+    expect(selectPendingBookmarks(store.getState())).toEqual({ r1: { intent: 'add', seq: 1 } });
 
     fireEvent.press(button('Make Authenticated API Request'));
     await settle();
@@ -93,11 +99,11 @@ describe('DebugAuth', () => {
 
   it("turns injected requests into the signed-in account's pending choices and lists them", async () => {
     const { store } = renderWithProviders(<DebugAuth />, { preloadedState: signedInBookmarks() });
-    fireEvent.press(button('Get'));
+    // Only a choice can be injected: a GET has nothing in it to keep.
+    expect(screen.queryByRole('button', { name: 'Get' })).toBeNull();
     fireEvent.changeText(screen.getByDisplayValue(''), '42');
     fireEvent.press(button('Add'));
 
-    // A GET has no choice in it to keep.
     expect(store.getState().bookmark.pending).toEqual({
       [SAMPLE_ACCOUNT]: { '42': { intent: 'add', seq: 1 } },
     });

@@ -9,11 +9,14 @@ import {
   selectIsLoading,
   selectResponse,
   setAuthenticated,
+  setUserDetails,
 } from '@/core/auth/authSlice';
+import { parseToken } from '@/core/auth/token';
 import { useAuth } from '@/components/auth/useAuth';
 import { SigninVia } from '@/core/logging';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
+  bookmarksAccountSignedIn,
   type FailedBookmarkRequest,
   selectBookmarkCode,
   selectBookmarkIsLoading,
@@ -67,6 +70,15 @@ export function DebugAuth() {
     dispatch(setAuthenticated());
   };
 
+  // A signed-in user has an account: the test token's subject, so bookmark taps are kept and sent.
+  const fakeLogin = async () => {
+    await setInvalidToken();
+    const sub = parseToken(INVALID_TEST_TOKEN)?.sub;
+    if (typeof sub !== 'string') return;
+    dispatch(setUserDetails({ sub, isSocialLoggedIn: false }));
+    dispatch(bookmarksAccountSignedIn(sub));
+  };
+
   const injectFailedRequest = (request: FailedBookmarkRequest) => dispatch(setFailedRequest(request));
 
   return (
@@ -84,7 +96,7 @@ export function DebugAuth() {
 
       {isUserLoggedIn ? (
         <>
-          {getUserDetails ? (
+          {getUserDetails && (getUserDetails.name || getUserDetails.email || getUserDetails.picture) ? (
             <Row alignItems="center" mb="s" testID="debugAuthClaims">
               {getUserDetails.picture ? (
                 <Box mr="s">
@@ -119,7 +131,7 @@ export function DebugAuth() {
               void handleUserLogin({ via: SigninVia.SCREEN_DEBUG });
             }}
           />
-          <Button label="Fake Login" mb="s" onPress={() => void setInvalidToken()} />
+          <Button label="Fake Login" mb="s" onPress={() => void fakeLogin()} />
         </>
       )}
 
@@ -178,7 +190,6 @@ export function DebugAuth() {
       <Text variant="header3" mb="s">
         Set failed bookmark request
       </Text>
-      <Button label="Get" mb="s" onPress={() => injectFailedRequest({ method: 'GET', retries: 0 })} />
       <Button
         variant="secondary"
         label="Add"

@@ -4,7 +4,7 @@ import { act, cleanup } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { auth0 } from '@/core/auth/VornAuth0';
-import type { PendingBookmarks } from '@/core/store/slices/bookmarkSlice';
+import type { BookmarksState, PendingBookmarks } from '@/core/store/slices/bookmarkSlice';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 import { renderWithProviders } from '@/test/render';
@@ -51,12 +51,21 @@ const failEveryRequest = () =>
 
 const ADD_A: PendingBookmarks = { a: { intent: 'add', seq: 1 } };
 
-function renderReplay(pending: PendingBookmarks, { signedIn = true } = {}) {
+function renderReplay(
+  pending: PendingBookmarks,
+  { signedIn = true, unsure = {} }: { signedIn?: boolean; unsure?: BookmarksState['unsure'] } = {},
+) {
   const state = signedInBookmarks([], { signedIn });
+  const hasPending = Object.keys(pending).length > 0;
   return renderWithProviders(<BookmarkRequests />, {
     preloadedState: {
       ...state,
-      bookmark: { ...state.bookmark, pending: { [SAMPLE_ACCOUNT]: pending }, nextSeq: 10 },
+      bookmark: {
+        ...state.bookmark,
+        pending: hasPending ? { [SAMPLE_ACCOUNT]: pending } : {},
+        unsure,
+        nextSeq: 10,
+      },
     },
   });
 }
@@ -111,17 +120,88 @@ describe('BookmarkRequests', () => {
     expect(store.getState().bookmark).toMatchObject({ ids: ['r1'], pending: {} });
   });
 
-  it('signs out only when a fresh token is refused too, keeping the choice for the account', async () => {
+  const refuseEveryRequest = () =>
     answerEveryRequest(() =>
       HttpResponse.json({ status: 'error', errors: ['Unauthorised'] }, { status: 401 }),
     );
+  const TOKEN_GRANT = 'http://127.0.0.1:8787/api/dev-auth/token';
+
+  it.each([
+    ['a fresh token is refused too', () => undefined, 2],
+    [
+      'the sign-in service refuses the refresh',
+      () =>
+        server.use(
+          http.post(TOKEN_GRANT, () => HttpResponse.json({ error: 'invalid_grant' }, { status: 403 })),
+        ),
+      1,
+    ],
+    ['there is no refresh token to renew the session with', () => (auth0.refreshToken = undefined), 1],
+  ])('signs out when %s, keeping the choice for the account', async (_, arrange, sends) => {
+    refuseEveryRequest();
+    await auth0.setTokens({ refreshToken: devApi.issueTokens().refreshToken });
+    arrange();
     const { store } = renderReplay(ADD_A);
     await advance(100);
-    // The refusal is tried once more after a token refresh.
-    expect(sent).toHaveLength(2);
+    expect(sent).toHaveLength(sends);
     expect(store.getState().auth.isAuthenticated).toBe(false);
     expect(store.getState().bookmark.pending).toEqual({ [SAMPLE_ACCOUNT]: ADD_A });
   });
+
+  it.each([
+    ['cannot be reached', () => HttpResponse.error()],
+    ['answers with a server error', () => HttpResponse.json({ message: 'Down' }, { status: 503 })],
+  ])('stays signed in and backs off while the sign-in service %s', async (_, grantReply) => {
+    refuseEveryRequest();
+    await auth0.setTokens({ refreshToken: devApi.issueTokens().refreshToken });
+    server.use(http.post(TOKEN_GRANT, grantReply));
+    const { store } = renderReplay(ADD_A);
+    await advance(30_000);
+    expect(sent.map(({ second }) => Math.floor(second))).toEqual([0, 3, 9, 21]);
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+    expect(store.getState().bookmark).toMatchObject({ pending: { [SAMPLE_ACCOUNT]: ADD_A }, failures: 4 });
+
+    // The service is back: the refreshed token is taken and the choice goes through.
+    server.resetHandlers();
+    answerEveryRequest(() => HttpResponse.json({ bookmarks: ['a'] }));
+    await advance(61_000);
+    expect(store.getState().bookmark).toMatchObject({ pending: {}, ids: ['a'], failures: 0 });
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+  });
+
+  it.each([
+    ['agrees once the choice is sent again', () => []],
+    ['keeps contradicting it', () => ['m']],
+  ])(
+    'after a request that may still arrive, reads the list once it cannot and sends the last choice again where it contradicts; the server %s',
+    async (_, afterRemoval) => {
+      let list = ['m'];
+      answerEveryRequest(() => {
+        if (sent.at(-1)?.method === 'DELETE') list = afterRemoval();
+        return HttpResponse.json({ bookmarks: list });
+      });
+      // A held add of "m" timed out at the start; the user's last choice is to have it removed.
+      const { store } = renderReplay(
+        {},
+        { unsure: { [SAMPLE_ACCOUNT]: { m: { intent: 'remove', sentAt: START } } } },
+      );
+      await advance(59_000);
+      expect(sent).toEqual([]);
+      await advance(2_000);
+      expect(sent.map(({ method, bookmarks }) => [method, bookmarks])).toEqual([
+        ['GET', undefined],
+        ['DELETE', ['m']],
+      ]);
+      const settled = afterRemoval().length === 0;
+      expect(store.getState().bookmark.unsure).toEqual(
+        settled ? {} : { [SAMPLE_ACCOUNT]: { m: { intent: 'remove', sentAt: START } } },
+      );
+      // Never asked on end: at most one read and one send again per interval.
+      await advance(120_000);
+      expect(sent.length).toBe(settled ? 2 : 6);
+      expect(store.getState().bookmark.ids).toEqual(settled ? [] : ['m']);
+    },
+  );
 
   it.each([
     ['the device is offline', { isConnected: false }, 'signed in'],

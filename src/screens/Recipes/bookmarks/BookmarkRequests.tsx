@@ -11,6 +11,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
   bookmarksAccountSignedIn,
   selectHasFailedRequests,
+  selectUnsureReadDue,
+  UNSURE_SETTLE_MS,
   type BookmarksState,
 } from '@/core/store/slices/bookmarkSlice';
 import { selectSignedInAccount, syncBookmarks } from '@/core/store/slices/syncBookmarks';
@@ -34,6 +36,7 @@ export function BookmarkRequests() {
   const bookmarkAccount = useAppSelector((state) => (state.bookmark as BookmarksState).account);
   const hasPending = useAppSelector(selectHasFailedRequests);
   const failures = useAppSelector((state) => (state.bookmark as BookmarksState).failures);
+  const unsureReadDue = useAppSelector(selectUnsureReadDue);
   const signedIn = useAppSelector((state) => state.auth.isAuthenticated);
   const hasToken = useSyncExternalStore(auth0.subscribe, auth0.hasIdToken, auth0.hasIdToken);
   const isConnected = useNetInfo().isConnected;
@@ -71,6 +74,27 @@ export function BookmarkRequests() {
   }, [isActive, failures, tick, dispatch]);
 
   useInterval(() => setTick(Date.now()), isActive ? BOOKMARK_REPLAY_TICK_MS : null);
+
+  // A request that may still reach the server: once it can no longer arrive, the list is read, and
+  // the user's last choice is sent again where that list contradicts it.
+  // At most one such read per interval, so a server that keeps contradicting is not asked on end.
+  const canRead =
+    !hasPending && account !== undefined && bookmarkAccount === account && hasToken && isConnected === true;
+  const lastRead = useRef(0);
+  const [reads, setReads] = useState(0);
+  useEffect(() => {
+    if (!canRead || unsureReadDue === undefined) return;
+    const backOff = failures > 0 ? backOffSeconds(failures) * 1000 : 0;
+    const due = Math.max(unsureReadDue, lastRead.current + UNSURE_SETTLE_MS);
+    const timer = setTimeout(
+      () => {
+        lastRead.current = Date.now();
+        void dispatch(syncBookmarks({ refresh: true })).then(() => setReads((count) => count + 1));
+      },
+      Math.max(due - Date.now(), backOff),
+    );
+    return () => clearTimeout(timer);
+  }, [canRead, unsureReadDue, failures, reads, dispatch]);
 
   return null;
 }

@@ -176,13 +176,16 @@ const bookmark: fc.Arbitrary<RootState['bookmark']> = fc
   })
   .map(({ serverIds, account, pending, ...rest }) => {
     // What the slice itself keeps: the list shown is the server's with the account's choices applied.
-    const ids = applyPending(serverIds, account === null ? {} : pending[account]);
+    const ids = account === null ? [] : applyPending(serverIds, pending[account]);
     const seqs = Object.values(pending).flatMap((choices) => Object.values(choices).map(({ seq }) => seq));
     return {
       ...rest,
-      serverIds,
+      // Signed out, the slice holds no list.
+      serverIds: account === null ? [] : serverIds,
       account,
       pending,
+      settled: {},
+      unsure: {},
       nextSeq: Math.max(0, ...seqs) + 1,
       ids,
       entities: Object.fromEntries(ids.map((recipeId) => [recipeId, { recipeId }])),
