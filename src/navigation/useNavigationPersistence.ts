@@ -18,16 +18,17 @@ import { getActiveRouteName } from './getActiveRouteName';
 import { isLeftOnAnotherTab } from './isLeftOnAnotherTab';
 import { isStateOfCurrentNavigators } from './isStateOfCurrentNavigators';
 import { readLaunchNotificationUrl, readLaunchUrl } from './launchReads';
+import { prepareRestoredState } from './restoredState';
 
 const navigateLog = createLogger('Navigate', DebugConfigFlag.IS_DEBUG_LOG_NAVIGATION_EVENTS_ENABLED);
 
 /**
  * The saved state, when it is worth reopening: a state the current navigators can take that was
- * left on another tab than the calculator.
+ * left on another tab than the calculator; prepared as `prepareRestoredState` says.
  */
 export function getRestorableState(saved: SavedNavigationState | undefined): InitialState | undefined {
   if (!saved || !isStateOfCurrentNavigators(saved)) return undefined;
-  return isLeftOnAnotherTab(saved) ? (saved as InitialState) : undefined;
+  return isLeftOnAnotherTab(saved) ? prepareRestoredState(saved) : undefined;
 }
 
 /**
