@@ -62,14 +62,14 @@ describe('enUS table', () => {
       const group = key.split('.')[0]!;
       return { ...counts, [group]: (counts[group] ?? 0) + 1 };
     }, {});
-    expect(enUSKeys).toHaveLength(310);
+    expect(enUSKeys).toHaveLength(313);
     expect(groups).toEqual({
       auth: 3,
       whatsNewInfo: 1,
       buttons: 8,
       accessibility: 24,
       onboarding: 2,
-      errors: 14,
+      errors: 17,
       modals: 2,
       appRatingPrompt: 5,
       form: 13,
