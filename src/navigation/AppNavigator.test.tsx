@@ -24,6 +24,7 @@ import {
   APP_MODAL_CALCULATOR_SETTINGS,
   APP_MODAL_REGISTER,
   APP_SCREEN_MORE,
+  APP_SCREEN_PAGE,
   APP_SCREEN_SETTINGS,
   APP_TAB_CALCULATOR,
   APP_TAB_MORE,
@@ -210,6 +211,69 @@ describe('restore decision', () => {
     fireEvent.press(screen.getByText('Got it'));
     await waitFor(() => expect(currentRoute()).toBe('APP_SCREEN_CALCULATOR'));
     expect(store.getState().session.lastViewedWhatsNewVersion).toBe('2.18.0');
+  });
+});
+
+describe('a restored state', () => {
+  type Node = { index?: number; routes: { name: string; key?: string; params?: object; state?: Node }[] };
+
+  /** The More tab's route, wherever the tree holds it. */
+  const moreTab = (node: Node): Node['routes'][number] | undefined =>
+    node.routes.find(({ name }) => name === APP_TAB_MORE) ??
+    node.routes.map(({ state }) => state && moreTab(state)).find(Boolean);
+
+  /** The saved state of a run left on More's settings screen, with the More stack replaced. */
+  async function savedWithMoreStack(routes: Node['routes']): Promise<SavedNavigationState> {
+    const saved = structuredClone((await savedStateAfter(APP_TAB_MORE, APP_SCREEN_SETTINGS)) as Node);
+    // The navigators' own states, not the screens their first openings named, decide what shows.
+    const withoutParams = (node: Node) =>
+      node.routes.forEach((route) => {
+        delete route.params;
+        if (route.state) withoutParams(route.state);
+      });
+    withoutParams(saved);
+    moreTab(saved)!.state = { index: routes.length - 1, routes };
+    return saved as unknown as SavedNavigationState;
+  }
+  const moreStack = () => moreTab(navigationRef.getRootState() as unknown as Node)!.state!;
+
+  it('keeps the 50 latest routes of a long stack: the first screen, the focused one and those just beneath it', async () => {
+    const routes = [
+      { name: APP_SCREEN_MORE, key: 'more-home' },
+      ...Array.from({ length: 499 }, (_, i) => ({ name: APP_SCREEN_SETTINGS, key: `settings-${i}` })),
+    ];
+    renderAppNavigator({ ...returning, navigation: { navigationState: await savedWithMoreStack(routes) } });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.key).toBe('settings-498'));
+    const kept = moreStack().routes.map(({ key }) => key);
+    expect(kept).toHaveLength(50);
+    expect(kept[0]).toBe('more-home');
+    expect(kept[1]).toBe('settings-450');
+  });
+
+  it('drops the address and title of a page route from outside the trusted sites, as a link would', async () => {
+    const routes = [
+      { name: APP_SCREEN_MORE, key: 'more-home' },
+      {
+        name: APP_SCREEN_PAGE,
+        key: 'page-1',
+        params: { url: 'https://evil.example.net/phish', title: 'Sign in again' },
+      },
+    ];
+    renderAppNavigator({ ...returning, navigation: { navigationState: await savedWithMoreStack(routes) } });
+    await waitFor(() => expect(currentRoute()).toBe(APP_SCREEN_PAGE));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({});
+    expect(screen.queryByText('Sign in again')).toBeNull();
+  });
+
+  it('keeps a page route on a trusted site as it was', async () => {
+    const params = { url: 'https://www.vorn.com/pages/care', title: 'Oven care' };
+    const routes = [
+      { name: APP_SCREEN_MORE, key: 'more-home' },
+      { name: APP_SCREEN_PAGE, key: 'page-1', params },
+    ];
+    renderAppNavigator({ ...returning, navigation: { navigationState: await savedWithMoreStack(routes) } });
+    await waitFor(() => expect(currentRoute()).toBe(APP_SCREEN_PAGE));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 });
 

@@ -5,6 +5,7 @@ import { setAuthenticated } from '@/core/auth/authSlice';
 import { auth0 } from '@/core/auth/VornAuth0';
 import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
 import { getRecordedLogs, resetRecordedLogs } from '@/core/platform/crashlytics';
+import { dynamicLinksRecord, resetDynamicLinksRecord } from '@/core/platform/dynamicLinks';
 import { resetLinkingRecord, setLaunchUrl } from '@/core/platform/linking';
 import { resetSplashRecord, splashRecord } from '@/core/platform/splashScreen';
 import { resetTrackingRecord, trackingRecord } from '@/core/platform/trackingTransparency';
@@ -27,6 +28,8 @@ import {
 } from './testing/renderAppNavigator';
 
 jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());
+// The installed version that dynamic links are checked against.
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.0', nativeBuildVersion: '240' }));
 
 setupDevApiServer();
 
@@ -38,6 +41,7 @@ beforeEach(() => {
   resetLanguageAppliedForTests();
   resetCarouselVisibilityForTests();
   resetLinkingRecord();
+  resetDynamicLinksRecord();
   resetSplashRecord();
   resetTrackingRecord();
   resetRecordedEvents();
@@ -77,6 +81,47 @@ describe('RootStackNavigator', () => {
     resetLanguageAppliedForTests();
     renderAppNavigator();
     await waitFor(() => expect(currentRoute()).toBe('ONBOARDING_SCREENS'));
+  });
+
+  describe('a start launched by a dynamic link', () => {
+    const shortLink = 'https://vorn.page.link/abc';
+
+    it.each([undefined, '2.4.0', '2.3.9'])(
+      'skips the first-run screens and opens the screen it names when this version can show it (minimum %s)',
+      async (minimumAppVersion) => {
+        setLaunchUrl(shortLink);
+        dynamicLinksRecord.initialLink = { url: 'https://www.vorn.com/more/settings', minimumAppVersion };
+        renderAppNavigator();
+        await waitFor(() => expect(currentRoute()).toBe('APP_SCREEN_SETTINGS'));
+      },
+    );
+
+    it.each([
+      ['the link service knows no link behind it', null],
+      [
+        'it asks for a later version',
+        { url: 'https://www.vorn.com/more/settings', minimumAppVersion: '2.5.0' },
+      ],
+      [
+        'its version cannot be read',
+        { url: 'https://www.vorn.com/more/settings', minimumAppVersion: 'soon' },
+      ],
+      ['it names no screen of this version', { url: 'https://www.vorn.com/ovens/compare' }],
+      ['it is no app link', { url: 'https://elsewhere.example.net/more/settings' }],
+    ])('keeps the carousel when %s, and does not follow it', async (_case, link) => {
+      setLaunchUrl(shortLink);
+      dynamicLinksRecord.initialLink = link;
+      renderAppNavigator();
+      await waitFor(() => expect(currentRoute()).toBe('ONBOARDING_SCREENS'));
+      expect(screen.queryByTestId('calculatorScreen')).toBeNull();
+    });
+
+    it('keeps the carousel when the link service fails', async () => {
+      setLaunchUrl(shortLink);
+      dynamicLinksRecord.initialLinkError = new Error('link service down');
+      renderAppNavigator();
+      await waitFor(() => expect(currentRoute()).toBe('ONBOARDING_SCREENS'));
+    });
   });
 
   it('with sign-in switched off, the tabs follow the carousel: no prompt, no welcome', async () => {

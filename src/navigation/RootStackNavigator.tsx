@@ -15,7 +15,7 @@ import {
 import { whatsNewScreenDefinition } from '@/screens/WhatsNew/whatsNewScreenDefinition';
 
 import { setIsCarouselShown } from './carouselVisibility';
-import { readLaunchUrl } from './launchReads';
+import { hasLaunchLinkToFollow } from './links/launchLinkToFollow';
 import { APP, ONBOARDING_SCREENS, type RouteParams } from './routes';
 import type { ScreenDefinition } from './ScreenDefinition';
 import { TabStack } from './TabStack';
@@ -26,13 +26,15 @@ const renderScreen = ({ name, component, options }: ScreenDefinition) => (
   <Stack.Screen key={name} name={name} component={component} options={options} />
 );
 
-/** Whether the app was opened by a link: asked once, at mount; nothing is drawn until it is known. */
+/**
+ * Whether the app was opened by a link it will follow: asked once, at mount; nothing is drawn
+ * until it is known.
+ */
 function useOpenedByLink(): boolean | undefined {
   const [openedByLink, setOpenedByLink] = useState<boolean>();
   useEffect(() => {
     let isMounted = true;
-    readLaunchUrl()
-      .then((url) => Boolean(url))
+    hasLaunchLinkToFollow()
       // A failed request counts as no link.
       .catch(() => false)
       .then((opened) => {

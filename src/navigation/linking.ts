@@ -243,7 +243,8 @@ function withTrustedPageAddress(route: LinkedRoute): LinkedRoute {
   return { ...checked, params: rest };
 }
 
-function withTrustedPageAddresses(state: LinkedState): LinkedState {
+/** The state with every page route's address filtered as a link's is (see `withTrustedPageAddress`). */
+export function withTrustedPageAddresses(state: LinkedState): LinkedState {
   return { ...state, routes: state.routes.map(withTrustedPageAddress) };
 }
 

@@ -19,18 +19,19 @@ import { isLeftOnAnotherTab } from './isLeftOnAnotherTab';
 import { isStateOfCurrentNavigators } from './isStateOfCurrentNavigators';
 import { readLaunchNotificationUrl, readLaunchUrl } from './launchReads';
 import { withoutSpentNavigationParams } from './withoutSpentNavigationParams';
+import { prepareRestoredState } from './restoredState';
 
 const navigateLog = createLogger('Navigate', DebugConfigFlag.IS_DEBUG_LOG_NAVIGATION_EVENTS_ENABLED);
 
 /**
  * The saved state, when it is worth reopening: a state the current navigators can take that was
- * left on another tab than the calculator.
+ * left on another tab than the calculator; prepared as `prepareRestoredState` says.
  */
 export function getRestorableState(saved: SavedNavigationState | undefined): InitialState | undefined {
   if (!saved || !isStateOfCurrentNavigators(saved)) return undefined;
   // The saved state still names the screens that navigations into a tab asked for (a form the
   // user has since closed, say); restored as it is, they would open once more.
-  return isLeftOnAnotherTab(saved) ? withoutSpentNavigationParams(saved as InitialState) : undefined;
+  return isLeftOnAnotherTab(saved) ? withoutSpentNavigationParams(prepareRestoredState(saved)) : undefined;
 }
 
 /**

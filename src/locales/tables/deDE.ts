@@ -71,6 +71,11 @@ export const deDE: TranslationTree = {
         'Dieser Teil der App konnte nicht angezeigt werden. Deine Rechner-Einstellungen bleiben erhalten.',
       backToCalculator: 'Zurück zum Rechner',
     },
+    notFound: {
+      title: 'Dieser Inhalt ist nicht verfügbar',
+      message: 'Er wurde vielleicht verschoben oder entfernt.',
+      back: 'Zurück',
+    },
   },
   modals: {
     modalFallback: {

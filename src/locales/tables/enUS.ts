@@ -66,6 +66,11 @@ export const enUS = {
       message: 'This part of the app could not be shown. Your calculator settings are safe.',
       backToCalculator: 'Back to the calculator',
     },
+    notFound: {
+      title: "This content isn't available",
+      message: 'It may have been moved or removed.',
+      back: 'Go back',
+    },
   },
   modals: {
     modalFallback: {

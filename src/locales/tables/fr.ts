@@ -71,6 +71,11 @@ export const fr: TranslationTree = {
         "Cette partie de l'application n'a pas pu s'afficher. Vos réglages du calculateur sont conservés.",
       backToCalculator: 'Retour au calculateur',
     },
+    notFound: {
+      title: "Ce contenu n'est pas disponible",
+      message: 'Il a peut-être été déplacé ou supprimé.',
+      back: 'Retour',
+    },
   },
   modals: {
     modalFallback: {

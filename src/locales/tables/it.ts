@@ -71,6 +71,11 @@ export const it: TranslationTree = {
         "Questa parte dell'app non può essere mostrata. Le impostazioni del calcolatore sono al sicuro.",
       backToCalculator: 'Torna al calcolatore',
     },
+    notFound: {
+      title: 'Questo contenuto non è disponibile',
+      message: 'Potrebbe essere stato spostato o rimosso.',
+      back: 'Indietro',
+    },
   },
   modals: {
     modalFallback: {

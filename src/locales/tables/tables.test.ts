@@ -57,19 +57,19 @@ function shapeOf(text: string): string[] {
 }
 
 describe('enUS table', () => {
-  it('holds 315 keys in the thirteen groups, in order', () => {
+  it('holds 318 keys in the thirteen groups, in order', () => {
     const groups = enUSKeys.reduce<Record<string, number>>((counts, key) => {
       const group = key.split('.')[0]!;
       return { ...counts, [group]: (counts[group] ?? 0) + 1 };
     }, {});
-    expect(enUSKeys).toHaveLength(315);
+    expect(enUSKeys).toHaveLength(318);
     expect(groups).toEqual({
       auth: 3,
       whatsNewInfo: 1,
       buttons: 8,
       accessibility: 24,
       onboarding: 2,
-      errors: 17,
+      errors: 20,
       modals: 2,
       appRatingPrompt: 5,
       form: 15,

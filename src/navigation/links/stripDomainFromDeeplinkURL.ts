@@ -7,7 +7,7 @@ import { resolveDynamicLink } from './dynamicLinks';
  * Whether `url` begins with `prefix`, the scheme and host compared without regard to case. An
  * origin prefix must end there, so "https://host.example" does not claim "https://host.example.org".
  */
-function startsWithPrefix(url: string, prefix: string): boolean {
+export function startsWithPrefix(url: string, prefix: string): boolean {
   if (!url.toLowerCase().startsWith(prefix.toLowerCase())) return false;
   const next = url.charAt(prefix.length);
   return prefix.endsWith('/') || next === '' || '/?#'.includes(next);

@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import { useNoOverScrollWithRefresh } from '@/components/ui/noOverScroll';
 import { ErrorMessageContent } from '@/components/ui/ErrorMessageContent';
+import { NotFoundContent } from '@/components/ui/NotFoundContent';
 import { ScreenBody } from '@/components/ui/ScreenBody';
 import type { LearnItem } from '@/core/api/contentTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -13,8 +14,12 @@ export type LearnItemPageProps = {
   testID: string;
   refreshing: boolean;
   onRefresh: () => void;
-  /** The item failed to load or does not exist: the error block with its refresh button. */
+  /** The item failed to load: the error block with its refresh button. */
   hasErrors: boolean;
+  /** The content API says the item does not exist: the not-found block with the way back. */
+  isMissing?: boolean;
+  /** The way back from a missing item. */
+  onBack?: () => void;
   categoryId?: string;
   /** The other items of the category, shown under the item. */
   moreItems: readonly LearnItem[];
@@ -28,6 +33,8 @@ export function LearnItemPage({
   refreshing,
   onRefresh,
   hasErrors,
+  isMissing = false,
+  onBack,
   categoryId,
   moreItems,
   children,
@@ -41,7 +48,12 @@ export function LearnItemPage({
         {...noOverScrollWithRefresh}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
-        <ErrorMessageContent hasErrors={hasErrors} textContent="errors.error.title" onPress={onRefresh} />
+        <NotFoundContent isShown={isMissing} onBack={onBack ?? (() => navigation.goBack())} />
+        <ErrorMessageContent
+          hasErrors={hasErrors && !isMissing}
+          textContent="errors.error.title"
+          onPress={onRefresh}
+        />
         {children ? (
           <>
             {children}

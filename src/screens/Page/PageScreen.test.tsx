@@ -78,12 +78,35 @@ describe('PageScreen', () => {
 
   it.each([
     ['an unknown slug', { slug: 'no-such-page' }],
+    ['an id the content API does not know', { id: 'no-such-page' }],
     ['no parameters at all', undefined],
-  ])('shows the error block with its refresh button for %s', async (_case, params) => {
+  ])('says the page is not there, with the way back, for %s', async (_case, params) => {
+    const { goBackCalls } = await renderPage(params);
+    expect(screen.getByText("This content isn't available")).toBeOnTheScreen();
+    expect(error()).toBeNull();
+    expect(screen.queryByText('Refresh')).toBeNull();
+    fireEvent.press(screen.getByText('Go back'));
+    expect(goBackCalls()).toBe(1);
+  });
+
+  it.each([
+    ['an empty slug entry', `${PAGES}/slug-to-id.json`, { slugToIdMapping: { faq: '' } }, { slug: 'faq' }],
+    ['a record without its page', `${PAGES}/page-cleaning.json`, { page: null }, { id: 'page-cleaning' }],
+  ])('says a page is not there for %s', async (_case, address, document, params) => {
+    server.use(http.get(address, () => HttpResponse.json(document)));
     await renderPage(params);
+    expect(screen.getByText("This content isn't available")).toBeOnTheScreen();
+    expect(error()).toBeNull();
+  });
+
+  it('looks a slug up again on Refresh after the lookup failed', async () => {
+    server.use(http.get(`${PAGES}/slug-to-id.json`, () => HttpResponse.error(), { once: true }));
+    const { store } = await renderPage({ slug: 'cleaning-your-oven' });
     expect(error()).toBeOnTheScreen();
-    expect(screen.getByText('Or pull down to refresh')).toBeOnTheScreen();
-    expect(screen.getByText('Refresh')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settleRequests(store);
+    expect(error()).toBeNull();
+    expect(screen.getByTestId('helpfulLinkScreen')).toHaveTextContent(/Never use water/);
   });
 
   it('shows that it waits, and no error, while the slug is being looked up', async () => {

@@ -8,12 +8,14 @@ import { PULL_TO_REFRESH_HINT } from '@/components/ui/pullToRefreshHint';
 import { Box, Spinner } from '@/components/primitives';
 import { HeaderLeftButton } from '@/components/screenHeader/HeaderLeftButton';
 import { ErrorMessageContent } from '@/components/ui/ErrorMessageContent';
+import { NotFoundContent } from '@/components/ui/NotFoundContent';
 import { ContentfulContentType } from '@/components/ui/richText/ContentfulContentType';
 import { openExternalLink } from '@/components/ui/richText/openExternalLink';
 import { renderDocument } from '@/components/ui/richText/renderDocument';
 import { ScreenBody } from '@/components/ui/ScreenBody';
 import { TestIds } from '@/constants';
 import { useGetPageQuery } from '@/core/api/contentApi';
+import { isNotFoundError } from '@/core/api/notFound';
 import { AnalyticEvents, CrashlyticsLogs, logEvent, logToCrashlytics } from '@/core/logging';
 import { useInternetReachable } from '@/core/platform/netInfo';
 import { WebContentView } from '@/core/platform/webContent';
@@ -29,7 +31,7 @@ export type PageScreenProps = NativeStackScreenProps<RouteParams, typeof APP_SCR
 /** A web page in a web view, or a content page drawn from rich text; opened by id, slug or address. */
 export function PageScreen({ navigation, route }: PageScreenProps) {
   const { id: idParam, slug, title: titleParam, url: urlParam } = route.params ?? {};
-  const { id, isFetchingId } = useIdFromSlug({ id: idParam, slug, type: 'page' });
+  const { id, isFetchingId, isIdMissing, refetchId } = useIdFromSlug({ id: idParam, slug, type: 'page' });
   // The record is asked for even when an address is given: its title still names the screen.
   const pageQuery = useGetPageQuery(id ? id : skipToken);
   const page = pageQuery.data;
@@ -57,9 +59,18 @@ export function PageScreen({ navigation, route }: PageScreenProps) {
     logEvent(AnalyticEvents.VISIT_HELPFUL_LINK, withoutAbsent({ slug }));
   }, [slug]);
 
+  const isBusy = isFetchingId || pageQuery.isFetching;
+  // Without an address, the content API's word that there is no such page (no slug entry, a 404,
+  // a reply without the page, or nothing to look up at all) is final: no refresh can bring it.
+  const isMissing =
+    !urlParam &&
+    !isBusy &&
+    (isIdMissing ||
+      (!id && !slug) ||
+      (id !== undefined && (isNotFoundError(pageQuery.error) || (pageQuery.isSuccess && !page))));
   const hasErrors = urlParam
     ? isInternetReachable === false
-    : pageQuery.isError || (!page && !isFetchingId && !pageQuery.isFetching);
+    : !isMissing && (pageQuery.isError || (!page && !isBusy));
 
   // A content page still on its way shows that it is, however long the wait.
   const isWaiting =
@@ -76,14 +87,19 @@ export function PageScreen({ navigation, route }: PageScreenProps) {
           hasRefreshButton={false}
         />
       ) : (
-        <ErrorMessageContent
-          hasErrors={hasErrors}
-          textContent="errors.error.title"
-          textMessage={PULL_TO_REFRESH_HINT}
-          onPress={() => {
-            if (id) void pageQuery.refetch();
-          }}
-        />
+        <>
+          <NotFoundContent isShown={isMissing} onBack={() => navigation.goBack()} />
+          <ErrorMessageContent
+            hasErrors={hasErrors}
+            textContent="errors.error.title"
+            textMessage={PULL_TO_REFRESH_HINT}
+            onPress={() => {
+              // Opened by a slug whose lookup failed, there is no id yet: look it up again.
+              if (id) void pageQuery.refetch();
+              else refetchId();
+            }}
+          />
+        </>
       )}
       {webAddress ? (
         <WebContentView

@@ -80,10 +80,16 @@ describe('ArticleScreen', () => {
     openURL.mockRestore();
   });
 
-  it('shows the error block without an id', async () => {
-    await renderArticle({});
-    expect(screen.getByText("The content didn't load")).toBeOnTheScreen();
+  it.each([
+    ['without an id', {}],
+    ['for an id the content API does not know', { id: 'nope' }],
+  ])('says the article is not there, with the way back, %s', async (_case, params) => {
+    const { goBackCalls } = await renderArticle(params);
+    expect(screen.getByText("This content isn't available")).toBeOnTheScreen();
+    expect(screen.queryByText("The content didn't load")).toBeNull();
     expect(screen.queryByTestId('articleTitle')).toBeNull();
+    fireEvent.press(screen.getByText('Go back'));
+    expect(goBackCalls()).toBe(1);
   });
 
   it('shows the error block when the article fails, and the article once a refresh brings it', async () => {

@@ -11,6 +11,7 @@ import { renderDocument } from '@/components/ui/richText/renderDocument';
 import { SingleContentScreenLoader } from '@/components/ui/SingleContentScreenLoader';
 import { TestIds } from '@/constants';
 import { useGetSingleArticleByIdQuery } from '@/core/api/contentApi';
+import { isNotFoundError } from '@/core/api/notFound';
 import type { RichTextDocument } from '@/core/api/contentTypes';
 import { AnalyticEvents, logEvent } from '@/core/logging';
 import { useInternetReachable } from '@/core/platform/netInfo';
@@ -64,6 +65,9 @@ export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
       testID={TestIds.SCREEN_ARTICLE}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      // Without an id, or with one the content API does not know, there is nothing to refresh.
+      isMissing={!articleQuery.isFetching && (!id || isNotFoundError(articleQuery.error))}
+      onBack={() => navigation.goBack()}
       hasErrors={articleQuery.isError || (!article && !articleQuery.isFetching)}
       categoryId={categoryId}
       moreItems={moreItems}

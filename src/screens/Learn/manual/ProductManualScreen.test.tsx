@@ -101,16 +101,38 @@ describe('ProductManualScreen', () => {
     expect(header().headerRight).toBeDefined();
   });
 
-  it('shows the error block and no PDF when the manual fails, or without an id', async () => {
+  it('shows the error block and no PDF when the manual fails', async () => {
     server.use(
       http.get(`${DEV_ORIGIN}/content/v1/en-US/product-manuals/man-rudo16.json`, () => HttpResponse.error()),
     );
     await renderManual({ id: 'man-rudo16', title: 'Manual' });
     expect(screen.getByText("The content didn't load")).toBeOnTheScreen();
     expect(screen.queryByTestId('pdfViewer')).toBeNull();
-    await cleanUpContentScreens();
+  });
 
-    await renderManual({ slug: 'no-such-manual' });
+  it.each([
+    ['a slug the slug document lacks', { slug: 'no-such-manual' }],
+    ['an id the content API does not know', { id: 'no-such-manual' }],
+    ['neither an id nor a slug', {}],
+  ])('says the manual is not there, with the way back, for %s', async (_case, params) => {
+    const { goBackCalls } = await renderManual(params);
+    expect(screen.getByText("This content isn't available")).toBeOnTheScreen();
+    expect(screen.queryByText("The content didn't load")).toBeNull();
+    fireEvent.press(screen.getByText('Go back'));
+    expect(goBackCalls()).toBe(1);
+  });
+
+  it('looks the slug up again on Refresh after the lookup failed, then shows the PDF', async () => {
+    server.use(
+      http.get(`${DEV_ORIGIN}/content/v1/en-US/product-manuals/slug-to-id.json`, () => HttpResponse.error(), {
+        once: true,
+      }),
+    );
+    const { store } = await renderManual({ slug: 'rudo16-manual' });
     expect(screen.getByText("The content didn't load")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settleRequests(store);
+    expect(screen.queryByText("The content didn't load")).toBeNull();
+    expect(screen.getByTestId('pdfViewer')).toBeOnTheScreen();
   });
 });

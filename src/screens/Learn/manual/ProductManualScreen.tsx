@@ -5,9 +5,11 @@ import { useLayoutEffect, useState } from 'react';
 import { Box, Icon, Spinner, Touchable } from '@/components/primitives';
 import { HeaderLeftButton } from '@/components/screenHeader/HeaderLeftButton';
 import { ErrorMessageContent } from '@/components/ui/ErrorMessageContent';
+import { NotFoundContent } from '@/components/ui/NotFoundContent';
 import { LoadingBar } from '@/components/ui/LoadingBar';
 import { ScreenBody } from '@/components/ui/ScreenBody';
 import { useGetSingleProductManualByIdQuery } from '@/core/api/contentApi';
+import { isNotFoundError } from '@/core/api/notFound';
 import { sharePdf } from '@/core/platform/fileShare';
 import { useInternetReachable } from '@/core/platform/netInfo';
 import { PdfViewer } from '@/core/platform/pdfViewer';
@@ -24,7 +26,7 @@ export type ProductManualScreenProps = NativeStackScreenProps<RouteParams, typeo
  */
 export function ProductManualScreen({ navigation, route }: ProductManualScreenProps) {
   const { id: idParam, slug, title: routeTitle } = route.params ?? {};
-  const { id, isFetchingId } = useIdFromSlug({ id: idParam, slug, type: 'manual' });
+  const { id, isFetchingId, isIdMissing, refetchId } = useIdFromSlug({ id: idParam, slug, type: 'manual' });
   const query = useGetSingleProductManualByIdQuery(id ? id : skipToken);
   const isInternetReachable = useInternetReachable();
   const { data: manual, isError, isFetching } = query;
@@ -61,8 +63,15 @@ export function ProductManualScreen({ navigation, route }: ProductManualScreenPr
       setProgress(0);
       setAttempt((count) => count + 1);
     }
+    // Opened by a slug whose lookup failed, there is no id yet: look it up again.
     if (id) void query.refetch();
+    else refetchId();
   };
+  // The content API says there is no such manual: no refresh can bring it.
+  const isMissing =
+    !isFetching &&
+    !isFetchingId &&
+    (isIdMissing || (!id && !slug) || (id !== undefined && isNotFoundError(query.error)));
 
   const pdfUrl = manual?.manualPdf?.url;
   // Until the record is here there is no PDF to show progress for: the wait shows on its own.
@@ -70,12 +79,13 @@ export function ProductManualScreen({ navigation, route }: ProductManualScreenPr
   return (
     <ScreenBody>
       {isWaiting ? <Spinner /> : null}
+      <NotFoundContent isShown={isMissing} onBack={() => navigation.goBack()} />
       <ErrorMessageContent
-        hasErrors={isError || pdfFailed || (!manual && !isFetching && !isFetchingId)}
+        hasErrors={!isMissing && (isError || pdfFailed || (!manual && !isFetching && !isFetchingId))}
         textContent="errors.error.title"
         onPress={retry}
       />
-      {pdfUrl && !isError && !pdfFailed ? (
+      {pdfUrl && !isError && !pdfFailed && !isMissing ? (
         <Box flex={1}>
           <PdfViewer
             key={attempt}

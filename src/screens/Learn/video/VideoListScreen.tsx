@@ -6,11 +6,13 @@ import { RefreshControl } from 'react-native';
 import { Box, List } from '@/components/primitives';
 import { HeaderLeftButton } from '@/components/screenHeader/HeaderLeftButton';
 import { ErrorMessageContent } from '@/components/ui/ErrorMessageContent';
+import { NotFoundContent } from '@/components/ui/NotFoundContent';
 import { PULL_TO_REFRESH_HINT } from '@/components/ui/pullToRefreshHint';
 import { ScreenBody } from '@/components/ui/ScreenBody';
 import { useRefetch } from '@/components/ui/useRefetch';
 import { TestIds } from '@/constants';
 import { useGetVideoCategoryQuery } from '@/core/api/contentApi';
+import { isNotFoundError } from '@/core/api/notFound';
 import { AnalyticEvents, logEvent } from '@/core/logging';
 import { useInternetReachable } from '@/core/platform/netInfo';
 import { getTrimTitle } from '@/core/utils';
@@ -32,10 +34,11 @@ const noVideo: SelectedVideo = { id: '', title: '', videoUrl: '' };
 /** The videos of one video category as cards; a tap plays the video in a dialog. */
 export function VideoListScreen({ navigation, route }: VideoListScreenProps) {
   const { id: idParam, slug, title: routeTitle } = route.params ?? {};
-  const { id, isFetchingId } = useIdFromSlug({ id: idParam, slug, type: 'category' });
+  const { id, isFetchingId, isIdMissing, refetchId } = useIdFromSlug({ id: idParam, slug, type: 'category' });
   const query = useGetVideoCategoryQuery(id ? id : skipToken);
-  const { data: category, isFetching, isError } = query;
-  const refetch = useCallback(() => (id ? query.refetch() : undefined), [id, query]);
+  const { data: category, isFetching, isError, isSuccess, error } = query;
+  // Opened by a slug whose lookup failed, there is no id yet: look it up again.
+  const refetch = useCallback(() => (id ? query.refetch() : refetchId()), [id, query, refetchId]);
   const { refreshing, onRefresh } = useRefetch({ refetch, isFetching });
   const isInternetReachable = useInternetReachable();
   const [selected, setSelected] = useState<SelectedVideo>(noVideo);
@@ -64,6 +67,14 @@ export function VideoListScreen({ navigation, route }: VideoListScreenProps) {
     );
   }
 
+  // The content API says there is no such category, or it holds no videos: no refresh brings them.
+  const isMissing =
+    !isFetching &&
+    !isFetchingId &&
+    (isIdMissing ||
+      (!id && !slug) ||
+      (id !== undefined && (isNotFoundError(error) || (isSuccess && !category?.videos?.length))));
+
   const openVideo = (video: SelectedVideo) => {
     setSelected(video);
     setOpenings((count) => count + 1);
@@ -91,12 +102,15 @@ export function VideoListScreen({ navigation, route }: VideoListScreenProps) {
         ListFooterComponent={<Box pb="base" />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={
-          <ErrorMessageContent
-            hasErrors={isError || (!category && !isFetching)}
-            textContent="errors.error.title"
-            textMessage={PULL_TO_REFRESH_HINT}
-            onPress={() => void refetch()}
-          />
+          <>
+            <NotFoundContent isShown={isMissing} onBack={() => navigation.goBack()} />
+            <ErrorMessageContent
+              hasErrors={!isMissing && (isError || (!category && !isFetching && !isFetchingId))}
+              textContent="errors.error.title"
+              textMessage={PULL_TO_REFRESH_HINT}
+              onPress={() => void refetch()}
+            />
+          </>
         }
       />
       {isDialogOpen ? (

@@ -9,6 +9,7 @@ import { renderDocument } from '@/components/ui/richText/renderDocument';
 import { SingleContentScreenLoader } from '@/components/ui/SingleContentScreenLoader';
 import { TestIds } from '@/constants';
 import { useGetSingleVideoByIdQuery } from '@/core/api/contentApi';
+import { isNotFoundError } from '@/core/api/notFound';
 import type { RichTextDocument } from '@/core/api/contentTypes';
 import { useInternetReachable } from '@/core/platform/netInfo';
 import { getTrimTitle } from '@/core/utils';
@@ -61,6 +62,9 @@ export function VideoScreen({ navigation, route }: VideoScreenProps) {
       testID={TestIds.SCREEN_VIDEO}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      // Without an id, or with one the content API does not know, there is nothing to refresh.
+      isMissing={!videoQuery.isFetching && (!id || isNotFoundError(videoQuery.error))}
+      onBack={() => navigation.goBack()}
       hasErrors={videoQuery.isError || (!video && !videoQuery.isFetching)}
       categoryId={categoryId}
       moreItems={moreItems}

@@ -109,14 +109,34 @@ describe('VideoListScreen', () => {
     expect(screen.getByText('Stretching the dough by hand,...')).toBeOnTheScreen();
   });
 
-  it('falls back to "Videos List" in the header and shows the error block for an unknown slug', async () => {
+  it('falls back to "Videos List" in the header and says an unknown slug is not there', async () => {
     const rendered = renderContentScreen(VideoListScreen, {
       name: 'APP_SCREEN_VIDEO_LIST',
       params: { slug: 'no-such-videos' },
     });
     await settleRequests(rendered.store);
     expect(rendered.header().title).toBe('Videos List');
+    expect(screen.getByText("This content isn't available")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Go back'));
+    expect(rendered.goBackCalls()).toBe(1);
+  });
+
+  it('looks the slug up again on Refresh after the lookup failed, then lists the videos', async () => {
+    server.use(
+      http.get(`${DEV_ORIGIN}/content/v1/en-US/categories/slug-to-id.json`, () => HttpResponse.error(), {
+        once: true,
+      }),
+    );
+    const rendered = renderContentScreen(VideoListScreen, {
+      name: 'APP_SCREEN_VIDEO_LIST',
+      params: { slug: 'how-to-videos' },
+    });
+    await settleRequests(rendered.store);
     expect(screen.getByText("The content didn't load")).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settleRequests(rendered.store);
+    expect(screen.queryByText("The content didn't load")).toBeNull();
+    expect(screen.getByTestId('VideoItem0')).toBeOnTheScreen();
   });
 
   it('logs each opening of the dialog and at most one start per opening', async () => {

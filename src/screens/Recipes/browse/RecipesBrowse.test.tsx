@@ -206,17 +206,49 @@ describe('RecipesCategoryListScreen', () => {
     ]);
   });
 
-  it('with a slug the lookup lacks sends no category request and shows the error block', async () => {
+  it('with a slug the lookup lacks sends no category request and says the category is not there', async () => {
     const categoryRequests: string[] = [];
     server.events.on('request:start', ({ request }) => {
       if (request.url.includes('/recipes/all.json')) categoryRequests.push(request.url);
     });
     const { store } = renderScreen(<RecipesCategoryListScreen />, { slug: 'no-such-slug', title: 'Lost' });
     await settleRequests(store);
+    expect(screen.getByText("This content isn't available")).toBeOnTheScreen();
+    expect(screen.queryByText("The content didn't load")).toBeNull();
+    expect(screen.getByText('Go back')).toBeOnTheScreen();
+    expect(categoryRequests).toEqual([]);
+    server.events.removeAllListeners('request:start');
+  });
+
+  it('looks the slug up again on Refresh after the lookup failed, then shows the category', async () => {
+    server.use(
+      http.get(`${CONTENT}/categories/slug-to-id.json`, () => HttpResponse.error(), {
+        once: true,
+      }),
+    );
+    const { store } = renderScreen(<RecipesCategoryListScreen />, { slug: 'pizza' });
+    await settleRequests(store);
     expect(screen.getByText("The content didn't load")).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Refresh'));
     await settleRequests(store);
-    expect(categoryRequests).toEqual([]);
-    server.events.removeAllListeners('request:start');
+    expect(screen.queryByText("The content didn't load")).toBeNull();
+    expect(screen.getByText('Cast-Iron Calzone')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a category the content API does not know', 'no-such-category', undefined],
+    [
+      'a category without recipes',
+      'cat-pizza',
+      { category: { id: 'cat-pizza', title: 'Pizza' }, recipes: [] },
+    ],
+  ])('says %s is not there', async (_case, id, document) => {
+    if (document) {
+      server.use(http.get(`${CONTENT}/categories/${id}/recipes/all.json`, () => HttpResponse.json(document)));
+    }
+    const { store } = renderScreen(<RecipesCategoryListScreen />, { id });
+    await settleRequests(store);
+    expect(screen.getByText("This content isn't available")).toBeOnTheScreen();
+    expect(screen.queryByText("The content didn't load")).toBeNull();
   });
 });

@@ -5,9 +5,11 @@ import { RefreshControl, useWindowDimensions, type ListRenderItem } from 'react-
 import { Box, List, useListWindow } from '@/components/primitives';
 import { HeaderLeftButton } from '@/components/screenHeader';
 import { ErrorMessageContent, ScreenBody, useRefetch } from '@/components/ui';
+import { NotFoundContent } from '@/components/ui/NotFoundContent';
 import { PULL_TO_REFRESH_HINT } from '@/components/ui/pullToRefreshHint';
 import { TestIds } from '@/constants';
 import { useGetRecipeCategoryByIdQuery } from '@/core/api/contentApi';
+import { isNotFoundError } from '@/core/api/notFound';
 import type { RecipeSummary } from '@/core/api/contentTypes';
 import { AnalyticEvents, CrashlyticsLogs, logEvent, logToCrashlytics, RecipeEventsVia } from '@/core/logging';
 import { useInternetReachable } from '@/core/platform/netInfo';
@@ -32,11 +34,17 @@ export function RecipesCategoryListScreen() {
   const reachable = useInternetReachable();
   const { width: windowWidth } = useWindowDimensions();
   const params = useRouteParams<typeof APP_SCREEN_RECIPES_CATEGORY_LIST>();
-  const { id, isFetchingId } = useIdFromSlug({ id: params.id, slug: params.slug, type: 'category' });
-  const { data, isError, isFetching, refetch } = useGetRecipeCategoryByIdQuery(id ?? skipToken);
+  const { id, isFetchingId, isIdMissing, refetchId } = useIdFromSlug({
+    id: params.id,
+    slug: params.slug,
+    type: 'category',
+  });
+  const { data, error, isError, isFetching, isSuccess, refetch } = useGetRecipeCategoryByIdQuery(
+    id ?? skipToken,
+  );
 
-  // Without an id there is no query to run again.
-  const refetchCategory = useCallback(() => (id ? refetch() : undefined), [id, refetch]);
+  // Opened by a slug whose lookup failed, there is no id yet: look it up again.
+  const refetchCategory = useCallback(() => (id ? refetch() : refetchId()), [id, refetch, refetchId]);
   const { refreshing, onRefresh } = useRefetch({ refetch: refetchCategory, isFetching });
 
   const replyTitle = id ? data?.category?.title : undefined;
@@ -85,6 +93,12 @@ export function RecipesCategoryListScreen() {
   }
 
   const recipes = id ? data?.recipes : undefined;
+  // The content API says there is no such category, or it holds no recipes: no refresh brings them.
+  const isMissing =
+    !busy &&
+    (isIdMissing ||
+      (!id && !params.slug) ||
+      (id !== undefined && (isNotFoundError(error) || (isSuccess && !recipes?.length))));
   return (
     <ScreenBody>
       <List<RecipeSummary>
@@ -97,12 +111,15 @@ export function RecipesCategoryListScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListFooterComponent={<Box width="100%" pb="base" />}
         ListEmptyComponent={
-          <ErrorMessageContent
-            hasErrors={isError || (!Array.isArray(recipes) && !busy)}
-            textContent="errors.error.title"
-            textMessage={PULL_TO_REFRESH_HINT}
-            onPress={() => void refetchCategory()}
-          />
+          <>
+            <NotFoundContent isShown={isMissing} onBack={() => navigation.goBack()} />
+            <ErrorMessageContent
+              hasErrors={!isMissing && (isError || (!Array.isArray(recipes) && !busy))}
+              textContent="errors.error.title"
+              textMessage={PULL_TO_REFRESH_HINT}
+              onPress={() => void refetchCategory()}
+            />
+          </>
         }
         renderItem={renderRecipe}
         {...listWindow}

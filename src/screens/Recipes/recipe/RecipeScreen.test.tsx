@@ -189,7 +189,7 @@ describe('RecipeScreen', () => {
     expect(screen.getByText('Explore more categories')).toBeOnTheScreen();
   });
 
-  it('with a slug that maps to nothing: no recipe request and the error block', async () => {
+  it('with a slug that maps to nothing: no recipe request, and the recipe is said not to be there', async () => {
     const recipeRequests: string[] = [];
     server.events.on('request:start', ({ request }) => {
       if (/\/recipes\/[^/]+\.json$/.test(request.url) && !request.url.endsWith('slug-to-id.json')) {
@@ -198,11 +198,20 @@ describe('RecipeScreen', () => {
     });
     const { store } = renderRecipe({ slug: 'no-such-recipe' });
     await settleRequests(store);
-    expect(screen.getByText("The content didn't load")).toBeOnTheScreen();
+    expect(screen.getByText("This content isn't available")).toBeOnTheScreen();
+    expect(screen.queryByText("The content didn't load")).toBeNull();
     expect(screen.queryByTestId(BOOKMARK_BUTTON_TEST_ID)).toBeNull();
     expect(recipeRequests).toEqual([]);
     expect(viewEvents()).toEqual([]);
     server.events.removeAllListeners('request:start');
+  });
+
+  it('a recipe the content API does not know (a removed one a stored state names) is said not to be there', async () => {
+    const { store } = renderRecipe({ id: 'removed-recipe', title: 'Old favourite' });
+    await settleRequests(store);
+    expect(screen.getByText("This content isn't available")).toBeOnTheScreen();
+    expect(screen.queryByText("The content didn't load")).toBeNull();
+    expect(screen.queryByTestId(BOOKMARK_BUTTON_TEST_ID)).toBeNull();
   });
 
   it('after a failed slug lookup, Refresh looks the slug up again and shows the recipe', async () => {

@@ -6,6 +6,7 @@ import { noOverScroll } from '@/components/ui/noOverScroll';
 import { Box, Column } from '@/components/primitives';
 import { HeaderLeftButton } from '@/components/screenHeader';
 import { ErrorMessageContent, HorizontalRule, ScreenBody } from '@/components/ui';
+import { NotFoundContent } from '@/components/ui/NotFoundContent';
 import { TestIds } from '@/constants';
 import {
   useGetAllCategoriesQuery,
@@ -13,6 +14,7 @@ import {
   useGetSingleRecipeByIdQuery,
   useGetTopCategoriesQuery,
 } from '@/core/api/contentApi';
+import { isNotFoundError } from '@/core/api/notFound';
 import { RemoteConfigFlag, useConfig } from '@/core/config';
 import {
   AnalyticEvents,
@@ -69,7 +71,7 @@ export function RecipeScreen() {
   const { categoryId, categoryTitle, via } = params;
   const scrollView = useRef<ScrollView>(null);
 
-  const { id, isFetchingId, refetchId } = useIdFromSlug({
+  const { id, isFetchingId, isIdMissing, refetchId } = useIdFromSlug({
     id: params.id,
     slug: params.slug,
     type: 'recipe',
@@ -81,6 +83,8 @@ export function RecipeScreen() {
 
   const recipe = id ? (recipeQuery.currentData as Recipe | undefined) : undefined;
   const isLoading = isFetchingId || recipeQuery.isFetching;
+  // The content API says there is no such recipe: no refresh can bring it.
+  const isMissing = !isLoading && (isIdMissing || (Boolean(id) && isNotFoundError(recipeQuery.error)));
   const recordTitle = isDefined(params.title) ? params.title : recipe?.title;
 
   // Copies: the cached reply is shared and must stay as it came.
@@ -153,8 +157,9 @@ export function RecipeScreen() {
   const moreInItems = moreIn.items ?? [];
   return (
     <ScreenBody>
+      <NotFoundContent isShown={isMissing} onBack={() => navigation.goBack()} />
       <ErrorMessageContent
-        hasErrors={recipeQuery.isError || (!recipe && !isLoading)}
+        hasErrors={!isMissing && (recipeQuery.isError || (!recipe && !isLoading))}
         textContent="errors.error.title"
         onPress={() => {
           // Opened by a slug whose lookup failed, there is no id yet: look it up again.
@@ -230,7 +235,7 @@ export function RecipeScreen() {
           ) : null}
         </Box>
       </ScrollView>
-      {getConfigFlag(RemoteConfigFlag.IS_RECIPE_BOOKMARKS_ENABLED) && id ? (
+      {getConfigFlag(RemoteConfigFlag.IS_RECIPE_BOOKMARKS_ENABLED) && id && !isMissing ? (
         <BookmarkToggle
           recipeId={id}
           title={recordTitle}
