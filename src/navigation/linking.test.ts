@@ -5,13 +5,9 @@ import { dynamicLinksRecord, resetDynamicLinksRecord } from '@/core/platform/dyn
 import { emitUrl, resetLinkingRecord, setLaunchUrl } from '@/core/platform/linking';
 import { messagingRecord, resetMessagingRecord } from '@/core/platform/messaging';
 
-import {
-  getInitialURL,
-  getPathFromState,
-  getStateFromPath,
-  LinkConfiguration,
-  resolveLinkAlias,
-} from './linking';
+import { getInitialURL, LinkConfiguration } from './linking';
+import { resolveLinkAlias } from './links/linkAliases';
+import { getPathFromState, getStateFromPath } from './links/linkStates';
 import { hasDebugDrawer } from './debugDrawerPresence';
 import { resetLaunchNotificationForTests } from './messaging/notificationLinks';
 

@@ -1,7 +1,8 @@
 import type { NavigateArgument, RedirectTarget } from '@/core/store/slices/onboardSlice';
 
 import { hasDebugDrawer } from './debugDrawerPresence';
-import { HOME_PATH, isBarePath, LinkConfiguration } from './linking';
+import { LinkConfiguration } from './linking';
+import { HOME_PATH, isBarePath } from './links/linkStates';
 import { navigationRef } from './navigationRef';
 import { Tabs, type RouteName } from './routes';
 

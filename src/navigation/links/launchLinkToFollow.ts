@@ -3,7 +3,8 @@ import { withTimeLimit } from '@/core/utils/withTimeLimit';
 
 import { getActiveRouteName } from '../getActiveRouteName';
 import { LAUNCH_READ_LIMIT_MS, readLaunchUrl } from '../launchReads';
-import { getStateFromPath, linkPrefixes } from '../linking';
+import { linkPrefixes } from './linkPaths';
+import { getStateFromPath } from './linkStates';
 import { APP_SCREEN_NOT_FOUND } from '../routes';
 import { handleBackgroundDynamicLink } from './dynamicLinks';
 import { startsWithPrefix } from './stripDomainFromDeeplinkURL';

@@ -1,6 +1,6 @@
 import { buildSettings } from '@/core/buildSettings';
 
-import { linkPrefixes } from '../linking';
+import { linkPrefixes } from './linkPaths';
 import { resolveDynamicLink } from './dynamicLinks';
 
 /**
