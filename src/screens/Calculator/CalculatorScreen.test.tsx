@@ -14,6 +14,8 @@ import { chooseDropdownItem } from '@/test/dropdown';
 
 import { CalculatorScreen, type CalculatorScreenProps } from './CalculatorScreen';
 import type { IngredientsState } from './model';
+import { logDoughBallsChange } from './logDoughBallsChange';
+import { logYeastPercentageDebounced } from './model/yeastEvent';
 import { resetFlags, setFlags } from './testing/configFlags';
 
 jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());
@@ -56,6 +58,9 @@ afterEach(() => {
   cleanup();
   for (const store of stores.splice(0)) store.dispatch(contentApi.util.resetApiState());
   resetFlags();
+  // A step's analytics event still waiting would fire into the next test, or after the file.
+  logDoughBallsChange.cancel();
+  logYeastPercentageDebounced.cancel();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
