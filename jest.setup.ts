@@ -2,6 +2,20 @@
    import (or leaves a timer running) without its native binary. */
 import 'react-native-gesture-handler/jestSetup';
 
+// The toolkit's stand-in for the native constants reports React Native 1000.0.0. Libraries that pick
+// their code by version (the drawer leaves out an API deprecated since 0.82 on newer versions) must
+// see the installed version, as on a phone.
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules');
+  const { PlatformConstants } = nativeModules.default ?? nativeModules;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const getConstants = PlatformConstants.getConstants;
+  PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(

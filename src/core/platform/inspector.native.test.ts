@@ -57,6 +57,8 @@ describe('development inspector (phones)', () => {
         }) as never);
       });
     server.on('command', ((command: Command) => commands.push(command)) as never);
+    let isConnected = false;
+    server.on('connect', (() => (isConnected = true)) as never);
     server.configure({ port });
     server.start();
     try {
@@ -78,7 +80,11 @@ describe('development inspector (phones)', () => {
       const backup = await waitFor('state.backup.response');
       expect(backup.payload.state).toMatchObject({ settings: { areUnitsDetected: true } });
     } finally {
+      // The server stops once the app's socket has closed: stopped earlier, it leaves that socket
+      // waiting half a minute for the end of the closing handshake.
+      const disconnected = new Promise((resolve) => server.on('disconnect', resolve as never));
       Reactotron.close();
+      if (isConnected) await disconnected;
       server.stop();
     }
   }, 15000);

@@ -14,7 +14,10 @@ import { chooseDropdownItem } from '@/test/dropdown';
 
 import { CalculatorScreen, type CalculatorScreenProps } from './CalculatorScreen';
 import type { IngredientsState } from '@/core/calculator';
+import { logYeastPercentageDebounced } from '@/core/calculator/yeastEvent';
 import { resetFlags, setFlags } from '@/test/configFlags';
+
+import { logDoughBallsChange } from './logDoughBallsChange';
 
 jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());
 
@@ -56,6 +59,9 @@ afterEach(() => {
   cleanup();
   for (const store of stores.splice(0)) store.dispatch(contentApi.util.resetApiState());
   resetFlags();
+  // A step's analytics event still waiting would fire into the next test, or after the file.
+  logDoughBallsChange.cancel();
+  logYeastPercentageDebounced.cancel();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -110,11 +110,23 @@ describe('PageScreen', () => {
   });
 
   it('shows that it waits, and no error, while the slug is being looked up', async () => {
-    server.use(http.get(`${PAGES}/slug-to-id.json`, () => new Promise(() => undefined)));
-    renderContentScreen(PageScreen, { name: 'APP_SCREEN_PAGE', params: { slug: 'cleaning-your-oven' } });
+    let answer: (() => void) | undefined;
+    server.use(
+      http.get(
+        `${PAGES}/slug-to-id.json`,
+        () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.error()))),
+      ),
+    );
+    const { store } = renderContentScreen(PageScreen, {
+      name: 'APP_SCREEN_PAGE',
+      params: { slug: 'cleaning-your-oven' },
+    });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(error()).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    // End the held request, whose timeout would otherwise outlive the test file.
+    answer?.();
+    await settleRequests(store);
   });
 
   it('refreshes a failed page with its button', async () => {

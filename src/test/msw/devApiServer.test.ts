@@ -35,9 +35,11 @@ beforeAll(async () => {
 
 afterAll(async () => {
   globalThis.fetch = appFetch;
+  // Wait for the process to go: a test worker with a child still running cannot exit.
+  const exited = new Promise((resolve) => child.once('exit', resolve));
   child.kill();
   rmSync(staticDir, { recursive: true, force: true });
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await exited;
 });
 
 type Endpoints = typeof contentApi.endpoints;

@@ -19,9 +19,12 @@ export async function spawnDevApi(
   });
   return {
     origin,
+    // Resolves once the process has gone: a test worker with a child still running cannot exit.
     stop: async () => {
+      if (child.exitCode !== null || child.signalCode !== null) return;
+      const exited = new Promise((resolve) => child.once('exit', resolve));
       child.kill();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await exited;
     },
   };
 }

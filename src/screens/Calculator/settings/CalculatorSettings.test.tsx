@@ -6,6 +6,7 @@ import { initialState as ingredientsInitialState } from '@/core/store/slices/ing
 import { renderWithProviders } from '@/test/render';
 
 import type { IngredientsState } from '@/core/calculator';
+import { logYeastPercentageDebounced } from '@/core/calculator/yeastEvent';
 import { resetFlags, setFlags } from '@/test/configFlags';
 import { CalculatorSettings } from './CalculatorSettings';
 import { CalculatorSettingsModalScreen } from './CalculatorSettingsModalScreen';
@@ -22,7 +23,11 @@ beforeEach(() => {
   resetRecordedEvents();
   resetRecordedLogs();
 });
-afterEach(resetFlags);
+afterEach(() => {
+  resetFlags();
+  // A yeast step's analytics event still waiting would fire into the next test, or after the file.
+  logYeastPercentageDebounced.cancel();
+});
 
 describe('CalculatorSettings', () => {
   it.each([
