@@ -152,7 +152,7 @@ for (const locale of ['en-US', 'de-DE']) {
 test('the tooltip and the video dialog close on Escape', async () => {
   const { page, errors, context } = await openPage(app, { path: '/calculator' });
   await page.getByTestId('flourResult').waitFor(WAIT);
-  await page.getByRole('button', { name: 'No. dough balls', exact: true }).click();
+  await page.getByRole('button', { name: 'About the number of dough balls', exact: true }).click();
   const dialog = page.getByRole('dialog');
   await dialog.waitFor(WAIT);
   await page.keyboard.press('Escape');

@@ -1,9 +1,12 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
 
 import { ErrorBoundary } from '@/components/ui/ErrorBoundary';
+import type { TranslationKey } from '@/locales';
 import { notFoundScreenDefinition } from '@/screens/NotFound/notFoundScreenDefinition';
 
+import { ModalScreenLayout } from './ModalScreenLayout';
 import { returnToCalculator } from './returnToCalculator';
 import {
   APP_SCREEN_CALCULATOR,
@@ -20,6 +23,15 @@ import {
 import type { ScreenDefinition } from './ScreenDefinition';
 import { tabStackScreenOptions } from './screenOptions';
 import { tabScreenLists } from './screenLists';
+
+/** Wraps a modal screen in its keyboard and focus handling. */
+const modalLayout =
+  (labelT9n?: TranslationKey) =>
+  ({ children, options }: { children: ReactElement; options: NativeStackNavigationOptions }) => (
+    <ModalScreenLayout options={options} labelT9n={labelT9n}>
+      {children}
+    </ModalScreenLayout>
+  );
 
 type StackRouter = Router<StackNavigationState<ParamListBase>, NavigationAction>;
 
@@ -71,11 +83,18 @@ function createTabStack({ tab, screens, modals, initialRouteName, getId }: TabSt
           screenOptions={tabStackScreenOptions}
           UNSTABLE_router={returnToExistingEntry as never}
         >
-          {stackScreens.map(({ name, component, options }) => (
-            <Stack.Screen key={name} name={name} component={component} options={options} getId={getId} />
+          {stackScreens.map(({ name, component, options, modal }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={options}
+              getId={getId}
+              layout={modal ? modalLayout(modal.labelT9n) : undefined}
+            />
           ))}
           {modals.length > 0 && (
-            <Stack.Group screenOptions={{ presentation: 'modal' }}>
+            <Stack.Group screenOptions={{ presentation: 'modal' }} screenLayout={modalLayout()}>
               {modals.map(({ name, component, options }) => (
                 <Stack.Screen key={name} name={name} component={component} options={options} getId={getId} />
               ))}

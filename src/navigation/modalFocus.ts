@@ -1,0 +1,43 @@
+// Focus helpers of the browser build's modal screens; they work on the page's elements.
+
+const TABBABLE =
+  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement) lastFocused = event.target;
+    },
+    true,
+  );
+}
+
+/** The element that last took the focus: a screen's trigger has lost it by the time the screen opens. */
+export const lastFocusedElement = (): HTMLElement | null => lastFocused;
+
+/** The elements of `root` that Tab stops at, in page order. */
+export function findTabbables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !(element as HTMLButtonElement).disabled &&
+      element.getAttribute('aria-hidden') !== 'true' &&
+      element.checkVisibility(),
+  );
+}
+
+/**
+ * The frame of the screen drawn inside `node`: the screen's content sits beside its header in the
+ * navigator's frame, so the frame is the parent of the first ancestor that has a header before it.
+ * A screen without a header is its own frame.
+ */
+export function screenFrameOf(node: HTMLElement, levels = 4): HTMLElement {
+  let element: HTMLElement = node;
+  for (let level = 0; level < levels && element.parentElement; level += 1) {
+    if (element.previousElementSibling) return element.parentElement;
+    element = element.parentElement;
+  }
+  return node;
+}
