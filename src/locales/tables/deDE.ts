@@ -56,6 +56,7 @@ export const deDE: TranslationTree = {
     playAnimation: 'Animation abspielen',
   },
   onboarding: {
+    position: 'Seite {current} von {count}',
     skip: 'Überspringen',
     continue: 'Weiter',
   },

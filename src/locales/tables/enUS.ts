@@ -52,6 +52,7 @@ export const enUS = {
     playAnimation: 'Play the animation',
   },
   onboarding: {
+    position: 'Page {current} of {count}',
     skip: 'Skip',
     continue: 'Continue',
   },

@@ -56,6 +56,7 @@ export const fr: TranslationTree = {
     playAnimation: "Lire l'animation",
   },
   onboarding: {
+    position: 'Page {current} sur {count}',
     skip: 'Passer',
     continue: 'Continuer',
   },

@@ -56,6 +56,7 @@ export const it: TranslationTree = {
     playAnimation: "Avvia l'animazione",
   },
   onboarding: {
+    position: 'Pagina {current} di {count}',
     skip: 'Salta',
     continue: 'Continua',
   },

@@ -57,18 +57,18 @@ function shapeOf(text: string): string[] {
 }
 
 describe('enUS table', () => {
-  it('holds 320 keys in the thirteen groups, in order', () => {
+  it('holds 321 keys in the thirteen groups, in order', () => {
     const groups = enUSKeys.reduce<Record<string, number>>((counts, key) => {
       const group = key.split('.')[0]!;
       return { ...counts, [group]: (counts[group] ?? 0) + 1 };
     }, {});
-    expect(enUSKeys).toHaveLength(320);
+    expect(enUSKeys).toHaveLength(321);
     expect(groups).toEqual({
       auth: 3,
       whatsNewInfo: 1,
       buttons: 8,
       accessibility: 34,
-      onboarding: 2,
+      onboarding: 3,
       errors: 14,
       modals: 2,
       appRatingPrompt: 5,
