@@ -23,12 +23,6 @@ export function ModalScreenLayout({ children, options, labelT9n }: ModalScreenLa
   // What had the focus when the screen opened gets it back when the screen closes.
   useEffect(() => {
     trigger.current = lastFocusedElement();
-    return () => {
-      const element = trigger.current;
-      requestAnimationFrame(() => {
-        if (element?.isConnected && element.checkVisibility()) element.focus();
-      });
-    };
   }, []);
 
   useEffect(() => {
@@ -76,6 +70,13 @@ export function ModalScreenLayout({ children, options, labelT9n }: ModalScreenLa
     return () => {
       cancelAnimationFrame(frameRequest);
       document.removeEventListener('keydown', onKeyDown, true);
+      // Closed (or covered by another screen): the focus goes back to what opened this screen once
+      // that shows again; a screen opened on top gives it back to this one the same way.
+      const element = trigger.current;
+      requestAnimationFrame(() => {
+        if (frame.isConnected && frame.checkVisibility()) return;
+        if (element?.isConnected && element.checkVisibility()) element.focus();
+      });
     };
   }, [hasHeader, isFocused, name, navigation]);
 

@@ -4,7 +4,16 @@ const TABBABLE =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
 let lastFocused: HTMLElement | null = null;
-if (typeof document !== 'undefined') {
+let isTracking = false;
+
+/**
+ * Starts noting which element takes the focus (once; nothing outside the browser). Called as the
+ * navigators mount, since modules load only when first used and the trigger of the first modal
+ * screen must already have been seen.
+ */
+export function trackFocus(): void {
+  if (isTracking || typeof document === 'undefined') return;
+  isTracking = true;
   document.addEventListener(
     'focusin',
     (event) => {

@@ -1,11 +1,12 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 
 import { ErrorBoundary } from '@/components/ui/ErrorBoundary';
 import type { TranslationKey } from '@/locales';
 import { notFoundScreenDefinition } from '@/screens/NotFound/notFoundScreenDefinition';
 
+import { trackFocus } from './modalFocus';
 import { ModalScreenLayout } from './ModalScreenLayout';
 import { returnToCalculator } from './returnToCalculator';
 import {
@@ -76,6 +77,7 @@ function createTabStack({ tab, screens, modals, initialRouteName, getId }: TabSt
 
   // A screen that fails to draw takes down its own tab only: the tab bar and the other tabs work on.
   function TabStackNavigator() {
+    useEffect(trackFocus, []);
     return (
       <ErrorBoundary name={tab} onBackToCalculator={returnToCalculator}>
         <Stack.Navigator
