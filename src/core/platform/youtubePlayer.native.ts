@@ -10,6 +10,7 @@ export function YoutubePlayerView({
   language,
   showCaptions,
   onChangeState,
+  onError,
   testID,
 }: YoutubePlayerViewProps) {
   // `modestbranding` is read by the player but missing from the library's typings.
@@ -25,6 +26,7 @@ export function YoutubePlayerView({
     height,
     initialPlayerParams,
     onChangeState: (state: string) => onChangeState?.(String(state)),
+    onError: () => onError?.(),
     webViewProps: { testID, scrollEnabled: false },
   });
 }

@@ -9,6 +9,8 @@ export interface YoutubePlayerViewProps {
   showCaptions: boolean;
   /** Each change of the player's state, as a text such as "playing" or "paused". */
   onChangeState?: (state: string) => void;
+  /** Called once when the player cannot be had (no connection, the player page failed). */
+  onError?: () => void;
   /** Identifier of the player's web view. */
   testID?: string;
 }

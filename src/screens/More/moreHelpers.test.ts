@@ -1,11 +1,12 @@
 import { setAllDebugConfigValues } from '@/core/config';
+import { localApiOrigin } from '@/core/config/localApiOrigin';
 import { setI18nLanguage } from '@/locales';
 import { resetFlags } from '@/screens/Calculator/testing/configFlags';
 
 import { getMoreLoaderHeight, getMoreLoaderShapes } from './components/moreLoaderShapes';
 import { getWebsiteUrl } from './getWebsiteUrl';
 import { getFallbackPageCategory, getHelpfulLinkGroups } from './helpfulLinks';
-import { isSafeWebUrl, localApiOrigin } from './openSafeUrl';
+import { isSafeWebUrl } from './openSafeUrl';
 import { rateAppWebLink } from './storeLink.web';
 import { APP_STORE_LINK, APP_STORE_WEB_LINK, PLAY_STORE_LINK } from './storeLinks';
 import { getVersionText } from './versionText';

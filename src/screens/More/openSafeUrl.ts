@@ -1,23 +1,8 @@
 import { Linking } from 'react-native';
 
-import { buildSettings } from '@/core/buildSettings';
+import { localApiOrigin } from '@/core/config/localApiOrigin';
 
-const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost'];
-
-/**
- * The local API's own origin in a local build (one whose API is served over http on this machine,
- * the web run and the browser tests): its stand-in shop and help pages may open too. None in any
- * other build.
- */
-export function localApiOrigin(apiBaseUrl: string = buildSettings.apiBaseUrl.production): string | undefined {
-  try {
-    const { protocol, hostname, origin } = new URL(apiBaseUrl);
-    return protocol === 'http:' && LOOPBACK_HOSTS.includes(hostname) ? origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
+// The local API's stand-in shop and help pages open in a local build.
 const ownLocalOrigin = localApiOrigin();
 
 /**

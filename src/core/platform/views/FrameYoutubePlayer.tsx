@@ -36,6 +36,12 @@ function playerStateOf(data: unknown): number | undefined {
   return undefined;
 }
 
+// A frame reports its load even when it shows the browser's own error page; only the player page
+// answers the 'listening' message. No answer this long after the load means there is no player.
+export const PLAYER_ANSWER_WAIT_MS = 4000;
+// Nor does a frame that has not loaded at all this long after it was made.
+export const PLAYER_LOAD_WAIT_MS = 20000;
+
 /** YouTube's embeddable player in a frame; state changes arrive as messages from the player page. */
 export function FrameYoutubePlayer({
   videoId,
@@ -43,9 +49,27 @@ export function FrameYoutubePlayer({
   language,
   showCaptions,
   onChangeState,
+  onError,
   testID,
 }: YoutubePlayerViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const hasAnswered = useRef(false);
+  const failTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const onFail = useRef(onError);
+  useEffect(() => {
+    onFail.current = onError;
+  }, [onError]);
+
+  const waitForPlayer = (ms: number) => {
+    clearTimeout(failTimer.current);
+    failTimer.current = setTimeout(() => {
+      if (!hasAnswered.current) onFail.current?.();
+    }, ms);
+  };
+  useEffect(() => {
+    waitForPlayer(PLAYER_LOAD_WAIT_MS);
+    return () => clearTimeout(failTimer.current);
+  }, []);
   const lastState = useRef<number | undefined>(undefined);
   const onChange = useRef(onChangeState);
   useEffect(() => {
@@ -55,6 +79,8 @@ export function FrameYoutubePlayer({
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (!playerOrigins.has(event.origin) || event.source !== frame.current?.contentWindow) return;
+      hasAnswered.current = true;
+      clearTimeout(failTimer.current);
       const state = playerStateOf(event.data);
       if (state === undefined || state === lastState.current) return;
       lastState.current = state;
@@ -66,11 +92,13 @@ export function FrameYoutubePlayer({
   }, []);
 
   // Asks the player page to report its state changes to this window.
-  const onLoad = () =>
+  const onLoad = () => {
+    if (!hasAnswered.current) waitForPlayer(PLAYER_ANSWER_WAIT_MS);
     frame.current?.contentWindow?.postMessage(
       JSON.stringify({ event: 'listening', id: testID ?? 'player', channel: 'widget' }),
       PLAYER_ORIGIN,
     );
+  };
 
   const query = new URLSearchParams({
     enablejsapi: '1',

@@ -17,6 +17,9 @@ export interface WarrantyCardProps {
   handleGetStarted: () => void;
 }
 
+// A word joiner after each dash: the serial moves to the next line whole rather than at a dash.
+const keepOnOneLine = (serial: string) => serial.replaceAll('-', '-\u2060');
+
 /** One registered product: picture, name, serial, and for ovens the guide and manual. */
 export function WarrantyCard({
   product,
@@ -27,7 +30,7 @@ export function WarrantyCard({
 }: WarrantyCardProps) {
   const details = getDisplayedProduct(product, productDetailsFromAPI);
   if (!details.name) return null;
-  const serial = formatVornProductSerialNumber(normaliseVornProductSerialNumber(serialNumber));
+  const serial = keepOnOneLine(formatVornProductSerialNumber(normaliseVornProductSerialNumber(serialNumber)));
   const hasActions = Boolean(details.isOven) || Boolean(details.manualDownloadUrl);
 
   return (
