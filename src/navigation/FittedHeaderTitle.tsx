@@ -69,7 +69,7 @@ export function FittedHeaderTitle({ children, style, tintColor }: FittedHeaderTi
     if (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1) {
       setShrink({ title: children, maxWidth, steps: steps + 1 });
     }
-  });
+  }, [children, fontSize, maxWidth, steps]);
 
   return (
     <Text

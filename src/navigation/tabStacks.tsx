@@ -1,5 +1,8 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect, type ReactElement } from 'react';
 
 import { ErrorBoundary } from '@/components/ui/ErrorBoundary';
@@ -26,13 +29,20 @@ import { tabStackScreenOptions } from './screenOptions';
 import { tabScreenLists } from './screenLists';
 
 /** Wraps a modal screen in its keyboard and focus handling. */
-const modalLayout =
-  (labelT9n?: TranslationKey) =>
-  ({ children, options }: { children: ReactElement; options: NativeStackNavigationOptions }) => (
-    <ModalScreenLayout options={options} labelT9n={labelT9n}>
-      {children}
-    </ModalScreenLayout>
-  );
+const modalLayout = (labelT9n?: TranslationKey) =>
+  function ModalLayout({
+    children,
+    options,
+  }: {
+    children: ReactElement;
+    options: NativeStackNavigationOptions;
+  }) {
+    return (
+      <ModalScreenLayout options={options} labelT9n={labelT9n}>
+        {children}
+      </ModalScreenLayout>
+    );
+  };
 
 type StackRouter = Router<StackNavigationState<ParamListBase>, NavigationAction>;
 
