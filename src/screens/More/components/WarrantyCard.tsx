@@ -1,3 +1,5 @@
+import { Platform, type TextStyle } from 'react-native';
+
 import { Box, Column, Icon, Image, Row, Text, Touchable } from '@/components/primitives';
 import { Card } from '@/components/card/Card';
 import {
@@ -5,6 +7,7 @@ import {
   getDisplayedProduct,
   normaliseVornProductSerialNumber,
 } from '@/screens/Register/model';
+import { translate } from '@/locales';
 import { shadowProps } from '@/theme';
 
 import { openSafeUrl } from '../openSafeUrl';
@@ -17,8 +20,26 @@ export interface WarrantyCardProps {
   handleGetStarted: () => void;
 }
 
-// A word joiner after each dash: the serial moves to the next line whole rather than at a dash.
-const keepOnOneLine = (serial: string) => serial.replaceAll('-', '-\u2060');
+const SERIAL_MARK = '\u0001';
+// The serial is never cut at one of its dashes: it moves to the next line whole.
+const unbroken: TextStyle | undefined =
+  Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as TextStyle) : undefined;
+
+/** The serial line, the serial in its own unbreakable run. */
+function SerialLine({ serial }: { serial: string }) {
+  const [before, after = ''] = translate('screens.more.warranty.warrantySerial', {
+    serialNumber: SERIAL_MARK,
+  }).split(SERIAL_MARK);
+  return (
+    <Text variant="body">
+      {before}
+      <Text variant="body" style={unbroken}>
+        {serial}
+      </Text>
+      {after}
+    </Text>
+  );
+}
 
 /** One registered product: picture, name, serial, and for ovens the guide and manual. */
 export function WarrantyCard({
@@ -30,7 +51,7 @@ export function WarrantyCard({
 }: WarrantyCardProps) {
   const details = getDisplayedProduct(product, productDetailsFromAPI);
   if (!details.name) return null;
-  const serial = keepOnOneLine(formatVornProductSerialNumber(normaliseVornProductSerialNumber(serialNumber)));
+  const serial = formatVornProductSerialNumber(normaliseVornProductSerialNumber(serialNumber));
   const hasActions = Boolean(details.isOven) || Boolean(details.manualDownloadUrl);
 
   return (
@@ -46,11 +67,7 @@ export function WarrantyCard({
         />
         <Column flex={1}>
           <Text variant="header3">{details.name}</Text>
-          <Text
-            variant="body"
-            t9n="screens.more.warranty.warrantySerial"
-            t9nParams={{ serialNumber: serial }}
-          />
+          <SerialLine serial={serial} />
         </Column>
       </Row>
       {hasActions ? (
