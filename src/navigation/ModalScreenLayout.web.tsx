@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { translate } from '@/locales';
 
 import type { ModalScreenLayoutProps } from './ModalScreenLayout';
-import { findTabbables, lastFocusedElement, screenFrameOf } from './modalFocus';
+import { findAgain, findTabbables, lastFocusedElement, screenFrameOf } from './modalFocus';
 
 /**
  * A modal screen in the browser behaves as a dialog: it is named by its title, takes the focus when
@@ -70,12 +70,14 @@ export function ModalScreenLayout({ children, options, labelT9n }: ModalScreenLa
     return () => {
       cancelAnimationFrame(frameRequest);
       document.removeEventListener('keydown', onKeyDown, true);
+      // Covered or closed, it is no window of its own any more.
+      for (const name of ['role', 'aria-modal', 'aria-label']) frame.removeAttribute(name);
       // Closed (or covered by another screen): the focus goes back to what opened this screen once
       // that shows again; a screen opened on top gives it back to this one the same way.
       const element = trigger.current;
       requestAnimationFrame(() => {
         if (frame.isConnected && frame.checkVisibility()) return;
-        if (element?.isConnected && element.checkVisibility()) element.focus();
+        findAgain(element)?.focus();
       });
     };
   }, [hasHeader, isFocused, name, navigation]);

@@ -50,3 +50,19 @@ export function screenFrameOf(node: HTMLElement, levels = 4): HTMLElement {
   }
   return node;
 }
+
+/**
+ * The trigger again, where it shows: the element itself, or, when its screen has drawn it anew
+ * meanwhile (a list that reloaded), the shown control with the same test id.
+ */
+export function findAgain(trigger: HTMLElement | null): HTMLElement | undefined {
+  if (!trigger) return undefined;
+  if (trigger.isConnected) return trigger.checkVisibility() ? trigger : undefined;
+  const testId =
+    trigger.dataset.testid ?? trigger.querySelector<HTMLElement>('[data-testid]')?.dataset.testid;
+  if (!testId) return undefined;
+  const again = [...document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`)]
+    .map((element) => element.closest<HTMLElement>('[tabindex], button, a[href]') ?? element)
+    .find((element) => element.checkVisibility());
+  return again;
+}
