@@ -14,6 +14,7 @@ import { useGetSingleArticleByIdQuery } from '@/core/api/contentApi';
 import type { RichTextDocument } from '@/core/api/contentTypes';
 import { AnalyticEvents, logEvent } from '@/core/logging';
 import { useInternetReachable } from '@/core/platform/netInfo';
+import { translate } from '@/locales';
 import { getTrimTitle } from '@/core/utils';
 import type { APP_SCREEN_ARTICLE, RouteParams } from '@/navigation/routes';
 
@@ -46,7 +47,8 @@ export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: getTrimTitle(screenTitle, 26) ?? '',
+      // Without a title of its own (the article did not load) the header still names the screen.
+      title: getTrimTitle(screenTitle, 26) || translate('screens.article.screenHeader'),
       headerLeft: () => <HeaderLeftButton title="buttons.back" onPress={() => navigation.goBack()} />,
     });
   }, [navigation, screenTitle]);
