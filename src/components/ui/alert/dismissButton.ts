@@ -5,5 +5,7 @@ import type { AlertButton } from './AlertButton';
  * button; an alert with several buttons and no cancel button must be answered.
  */
 export function dismissButton(buttons: readonly AlertButton[]): AlertButton | undefined {
-  return buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+  return (
+    buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined)
+  );
 }

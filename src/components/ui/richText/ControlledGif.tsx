@@ -29,7 +29,9 @@ export function ControlledGif({ urlGif, urlJPG, height, isFirstElementImage = fa
         // have no pressed state and say "selected").
         accessibilityRole="button"
         accessibilityLabelT9n="accessibility.stopAnimation"
-        {...(Platform.OS === 'web' ? { 'aria-pressed': !playing } : { accessibilityState: { selected: !playing } })}
+        {...(Platform.OS === 'web'
+          ? { 'aria-pressed': !playing }
+          : { accessibilityState: { selected: !playing } })}
         activeOpacity={1}
         height="100%"
         onPress={() => setPlaying((value) => !value)}
