@@ -336,3 +336,25 @@ test('on the narrowest phone the calculator header keeps its words clear of the 
     await context.close();
   }
 });
+
+test('the registration tips check box is one focus stop, named once, toggled by Space and Enter', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(new URL('/more/warranty', app.url).href);
+  const box = page.getByRole('checkbox', {
+    name: 'I would like to receive tips about my oven and seasonal recipes via email',
+  });
+  await box.waitFor(WAIT);
+  assert.equal(await page.getByTestId('registerModal').getByRole('checkbox').count(), 1);
+  await box.focus();
+  const states = [];
+  for (const key of ['Space', 'Enter', 'Space']) {
+    await page.keyboard.press(key);
+    states.push(await box.getAttribute('aria-checked'));
+  }
+  assert.deepEqual(states, ['true', 'false', 'true']);
+  // The next stop after the box is the submit button, not a second part of the same row.
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent?.trim()), 'Submit');
+  await context.close();
+});
