@@ -11,6 +11,7 @@ export function YoutubePlayerView({
   showCaptions,
   onChangeState,
   onError,
+  label,
   testID,
 }: YoutubePlayerViewProps) {
   // `modestbranding` is read by the player but missing from the library's typings.
@@ -27,6 +28,6 @@ export function YoutubePlayerView({
     initialPlayerParams,
     onChangeState: (state: string) => onChangeState?.(String(state)),
     onError: () => onError?.(),
-    webViewProps: { testID, scrollEnabled: false },
+    webViewProps: { testID, scrollEnabled: false, accessibilityLabel: label },
   });
 }

@@ -11,6 +11,8 @@ export interface YoutubePlayerViewProps {
   onChangeState?: (state: string) => void;
   /** Called once when the player cannot be had (no connection, the player page failed). */
   onError?: () => void;
+  /** The player's spoken name, in the user's language. */
+  label?: string;
   /** Identifier of the player's web view. */
   testID?: string;
 }

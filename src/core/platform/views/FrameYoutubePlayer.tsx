@@ -50,6 +50,7 @@ export function FrameYoutubePlayer({
   showCaptions,
   onChangeState,
   onError,
+  label,
   testID,
 }: YoutubePlayerViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -114,7 +115,7 @@ export function FrameYoutubePlayer({
     <iframe
       ref={frame}
       src={`${PLAYER_ORIGIN}/embed/${encodeURIComponent(videoId)}?${query.toString()}`}
-      title="YouTube video player"
+      title={label ?? 'YouTube video player'}
       data-testid={testID}
       width="100%"
       height={height}

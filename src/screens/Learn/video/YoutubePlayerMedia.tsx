@@ -73,6 +73,7 @@ function PlayerFrame({
         showCaptions={language !== 'en'}
         onChangeState={onChange}
         onError={() => setFailedAttempt(attempt)}
+        label={translate('accessibility.videoPlayer')}
       />
     </Box>
   );
