@@ -34,6 +34,8 @@ async function newPage(context) {
     }
   });
   page.on('requestfailed', (request) => {
+    // A picture still loading when the test moves to the next screen is cut off, not broken.
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
     const url = request.url();
     if (request.resourceType() === 'image' && url.startsWith(origin)) problems.push(`image failed: ${url}`);
     if (request.resourceType() === 'image' && !url.startsWith(origin)) problems.push(`outside image: ${url}`);
