@@ -27,8 +27,9 @@ describe('App', () => {
     expect(getRecordedErrorTracing().initOptions).toHaveLength(1);
 
     await act(() => waitForRestore(getAppStore().persistor));
-    // The carousel of the sample content: "Skip" under the first two of its three pages.
-    const skip = await screen.findAllByTestId('skip', {}, { timeout: 5000 });
+    // The carousel of the sample content: "Skip" under the first two of its three pages (only the
+    // shown page's is read).
+    const skip = await screen.findAllByTestId('skip', { includeHiddenElements: true }, { timeout: 5000 });
     expect(skip).toHaveLength(2);
     expect(getAppStore().store.getState().session.visitNumber).toBe(1);
     expect(getKeepAwakeRequests()).toEqual([true]);

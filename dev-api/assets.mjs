@@ -45,6 +45,15 @@ export function sampleAsset(pathname) {
       body: samplePicture(`video ${thumbnail[1]}`),
     };
   }
+  // A local build's product manuals: one sample PDF per model.
+  const manual = /^\/sample-files\/[^/]+\/app\/manuals\/([a-z0-9_]+)-manual\.pdf$/.exec(pathname);
+  if (manual) {
+    return {
+      status: 200,
+      headers: { ...cache, 'Content-Type': 'application/pdf' },
+      body: samplePdf(`${manual[1]} user manual`, ['A sample manual served by the local API.']),
+    };
+  }
   const file = SAMPLE_FILES[pathname.replace(/^\/sample-files\//, '')];
   if (pathname.startsWith('/sample-files/') && file) {
     return { status: 200, headers: { ...cache, 'Content-Type': file.type }, body: file.body() };

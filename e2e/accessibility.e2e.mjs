@@ -3,13 +3,14 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 
-import { openPage, saveScreenshot, startApp } from './harness.mjs';
+import { saveScreenshot, startApp } from './harness.mjs';
+import { openDialog, openState, screenStates, signIn, stubPlayer, WAIT } from './screenStates.mjs';
 
-// An automated accessibility audit of the main screens, in English and German: no critical and no
-// serious violation anywhere; moderate and minor ones are printed for a person to judge.
+// An automated accessibility audit of every screen state (dialogs, alerts, first-run screens and
+// error states included) in English, German and French, phone and desktop wide: no critical, serious
+// or moderate finding; minor ones are printed for a person to judge. Then the dialogs by keyboard.
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-const WAIT = { timeout: 20000 };
 
 let app;
 before(async () => {
@@ -19,88 +20,10 @@ after(async () => {
   await app?.close();
 });
 
-/**
- * The audited screens: where each opens, what shows it is ready (a test id, or a text per language
- * where the screen has no id), and the steps from there.
- */
-const screens = [
-  { name: 'calculator', path: '/calculator', ready: 'flourResult' },
-  { name: 'calculator settings', path: '/calculator-settings', ready: 'calculatorSettingsModal' },
-  { name: 'recipes home', path: '/recipes/index', ready: 'recipesListScreen' },
-  { name: 'recipe', path: '/recipes/recipe?slug=classic-margherita', ready: 'recipeTitle' },
-  {
-    name: 'search',
-    path: '/recipes/search',
-    ready: { 'en-US': 'Popular', 'de-DE': 'Beliebt', 'fr-FR': 'Populaires' },
-  },
-  {
-    name: 'bookmarks',
-    path: '/recipes/bookmarks',
-    ready: {
-      'en-US': 'You have currently no recipes bookmarked',
-      'de-DE': 'Du hast derzeit keine Rezepte gespeichert',
-      'fr-FR': "Vous n'avez actuellement aucune recette en favori",
-    },
-  },
-  {
-    name: 'learn home',
-    path: '/learn/index',
-    ready: { 'en-US': 'Start here', 'de-DE': 'Erste Schritte', 'fr-FR': 'Start here' },
-  },
-  { name: 'article', path: '/learn/article?id=art-flame&categoryId=cat-basics', ready: 'articleTitle' },
-  { name: 'video', path: '/learn/video?id=vid-launch', ready: 'videoTitle' },
-  {
-    name: 'video dialog',
-    path: '/learn/videos?slug=how-to-videos',
-    ready: 'VideoItem0',
-    steps: async (page) => {
-      await page.getByTestId('VideoItem0').click();
-      await page.getByTestId('youtubePlayer').waitFor(WAIT);
-    },
-  },
-  { name: 'more, signed out', path: '/more/index', ready: 'signupButton' },
-  {
-    name: 'more, signed in',
-    path: '/more/index',
-    ready: 'signupButton',
-    steps: async (page, locale) => {
-      const logIn = page.getByText(
-        { 'en-US': 'Log in', 'de-DE': 'Anmelden', 'fr-FR': 'Se connecter' }[locale],
-        { exact: true },
-      );
-      await logIn.first().click();
-      await logIn.first().waitFor({ state: 'detached', ...WAIT });
-    },
-  },
-  { name: 'settings', path: '/more/settings', ready: 'SettingsScreen' },
-  { name: 'registration', path: '/more/warranty', ready: 'registerModal' },
-  {
-    name: 'scanner',
-    path: '/more/warranty',
-    ready: 'registerModal',
-    steps: async (page, locale) => {
-      const label = {
-        'en-US': 'Capture serial number',
-        'de-DE': 'Seriennummer erfassen',
-        'fr-FR': 'Scanner le numéro de série',
-      }[locale];
-      await page.getByLabel(label, { exact: true }).first().click();
-      await page.getByTestId('registerModal').waitFor({ state: 'hidden', ...WAIT });
-    },
-  },
-  { name: 'newsletter', path: '/more/newsletter', ready: 'newsletterModal' },
-];
-
-async function waitUntilReady(page, ready, locale) {
-  const target =
-    typeof ready === 'string' ? page.getByTestId(ready) : page.getByText(ready[locale], { exact: true });
-  await target.first().waitFor(WAIT);
-}
-
-/** axe's findings on the page, grouped by impact: "rule (count): first targets". */
+/** axe's findings on the page: id, impact, help and the first targets of each. */
 async function audit(page) {
   await page.addScriptTag({ content: axeSource });
-  const results = await page.evaluate(async () => {
+  return page.evaluate(async () => {
     // eslint-disable-next-line no-undef
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });
     return violations.map(({ id, impact, help, nodes }) => ({
@@ -110,64 +33,226 @@ async function audit(page) {
       targets: nodes.map((node) => node.target.join(' ')),
     }));
   });
-  const byImpact = {};
-  for (const violation of results) (byImpact[violation.impact] ??= []).push(violation);
-  return byImpact;
 }
 
 const describe = ({ id, help, targets }) =>
   `${id} (${targets.length}): ${help}; ${targets.slice(0, 4).join(', ')}`;
+const BLOCKING = new Set(['critical', 'serious', 'moderate']);
 
-for (const locale of ['en-US', 'de-DE']) {
-  test(`no critical or serious accessibility violation on any main screen (${locale})`, async () => {
-    const failures = [];
-    for (const screen of screens) {
-      const { page, errors, context } = await openPage(app, { locale, path: screen.path });
+/** Runs `task` over `items`, `limit` at a time (the machine is shared). */
+async function inTurns(items, limit, task) {
+  const queue = [...items];
+  await Promise.all(
+    Array.from({ length: limit }, async () => {
+      while (queue.length) await task(queue.shift());
+    }),
+  );
+}
+
+const runs = ['en-US', 'de-DE', 'fr-FR'].flatMap((locale) =>
+  [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ].map((viewport) => ({ locale, viewport })),
+);
+
+test('no critical, serious or moderate accessibility finding on any screen state, language or width', async () => {
+  const failures = [];
+  await inTurns(runs, 3, async ({ locale, viewport }) => {
+    const run = `${locale} ${viewport.width}`;
+    for (const state of screenStates) {
+      const context = await app.browser.newContext({ locale, viewport });
       try {
-        await waitUntilReady(page, screen.ready, locale);
-        await screen.steps?.(page, locale);
+        const { page, errors } = await openState(app, context, state, locale);
         // Let pictures, fonts and the first requests settle before the audit.
-        await page.waitForTimeout(500);
+        await page.waitForTimeout(400);
         const found = await audit(page);
-        for (const impact of ['critical', 'serious', 'moderate', 'minor']) {
-          for (const violation of found[impact] ?? []) {
-            console.log(`[${locale}] ${screen.name}: ${impact} ${describe(violation)}`);
-          }
+        for (const violation of found) {
+          if (BLOCKING.has(violation.impact)) {
+            failures.push(`[${run}] ${state.name}: ${violation.impact} ${describe(violation)}`);
+          } else console.log(`[${run}] ${state.name}: ${violation.impact} ${describe(violation)}`);
         }
-        const blocking = [...(found.critical ?? []), ...(found.serious ?? [])];
-        if (blocking.length) failures.push(`${screen.name}: ${blocking.map(describe).join(' | ')}`);
-        if (errors.length) failures.push(`${screen.name}: page errors ${errors.join('; ')}`);
+        if (errors.length) failures.push(`[${run}] ${state.name}: page errors ${errors.join('; ')}`);
+        if (failures.at(-1)?.startsWith(`[${run}] ${state.name}:`)) {
+          await saveScreenshot(
+            page,
+            `a11y-${locale}-${viewport.width}-${state.name.replace(/\W+/g, '-')}.png`,
+          );
+        }
       } catch (error) {
-        failures.push(`${screen.name}: ${error.message.split('\n')[0]}`);
-      }
-      if (failures.at(-1)?.startsWith(`${screen.name}:`)) {
-        await saveScreenshot(page, `a11y-${locale}-${screen.name.replace(/\W+/g, '-')}.png`);
+        failures.push(`[${run}] ${state.name}: ${error.message.split('\n')[0]}`);
       }
       await context.close();
     }
-    assert.deepEqual(failures, []);
   });
-}
+  assert.deepEqual(failures, []);
+});
 
-test('the tooltip and the video dialog close on Escape', async () => {
-  const { page, errors, context } = await openPage(app, { path: '/calculator' });
-  await page.getByTestId('flourResult').waitFor(WAIT);
-  await page.getByRole('button', { name: 'No. dough balls', exact: true }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.waitFor(WAIT);
-  await page.keyboard.press('Escape');
-  await dialog.waitFor({ state: 'detached', ...WAIT });
+/** What holds the focus: inside which window, and what it is. */
+const focusOf = (page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    const window = active?.closest('[aria-modal="true"]');
+    return {
+      windowName: window?.getAttribute('aria-label') ?? null,
+      testId: active?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      text: `${active?.getAttribute('aria-label') ?? ''}|${(active?.textContent ?? '').trim().slice(0, 30)}`,
+      isBody: active === document.body,
+    };
+  });
 
-  await page.goto(new URL('/learn/videos?slug=how-to-videos', app.url).href);
-  await page.getByTestId('VideoItem0').click(WAIT);
-  const player = page.getByTestId('youtubePlayer');
-  await player.waitFor(WAIT);
-  // The dialog takes the keyboard once it has faded in; it is named after its video.
-  await page.getByRole('dialog', { name: 'Launching a pizza' }).waitFor(WAIT);
-  await page.keyboard.press('Escape');
-  await player.waitFor({ state: 'detached', ...WAIT });
-  assert.deepEqual(errors, []);
-  await context.close();
+/**
+ * Each alert, modal screen and dialog by keyboard alone: the trigger is focused and pressed with
+ * Enter; the window opens named and holding the focus; Tab and Shift+Tab keep it inside; Escape
+ * closes it and the focus is back on the trigger.
+ */
+const keyboardWalks = [
+  {
+    name: 'reset alert',
+    path: '/calculator',
+    ready: 'flourResult',
+    trigger: (page) => page.getByTestId('resetButtonIcon').first(),
+  },
+  {
+    name: 'calculator settings',
+    path: '/calculator',
+    ready: 'flourResult',
+    trigger: (page) => page.getByTestId('headerSettingsButton').first(),
+  },
+  {
+    name: 'tooltip dialog',
+    path: '/calculator',
+    ready: 'flourResult',
+    trigger: (page) => page.getByRole('button', { name: 'About water', exact: true }),
+  },
+  {
+    name: 'hydration dialog',
+    path: '/recipes/recipe?slug=classic-margherita',
+    ready: 'recipeTitle',
+    trigger: (page) => page.getByRole('button', { name: 'Dough hydration', exact: true }),
+  },
+  {
+    name: 'search',
+    path: '/recipes/index',
+    ready: 'recipesListScreen',
+    trigger: (page) => page.getByTestId('headeSearchButton').first(),
+  },
+  {
+    name: 'video dialog',
+    path: '/learn/videos?slug=how-to-videos',
+    ready: 'VideoItem0',
+    trigger: (page) => page.getByTestId('VideoItem0'),
+    // Keys pressed inside the player's frame belong to the player's page; Escape is pressed from
+    // the dialog's own controls.
+    beforeEscape: (page) => page.getByTestId('closeModal').focus(),
+  },
+  {
+    name: 'logout alert',
+    path: '/more/index',
+    ready: 'signupButton',
+    before: (page) => signIn(page, 'en-US'),
+    trigger: (page) => page.getByText('Log out', { exact: true }),
+    // The alert answers the logging out: the button it came from is gone, the More screen stays.
+    triggerGoes: true,
+  },
+  {
+    name: 'registration',
+    path: '/more/index',
+    ready: 'signupButton',
+    trigger: (page) => page.getByTestId('submitButton').first(),
+  },
+  {
+    name: 'newsletter',
+    path: '/more/index',
+    ready: 'signupButton',
+    trigger: (page) => page.getByTestId('signupButton').first(),
+  },
+  {
+    name: 'scanner',
+    path: '/more/warranty',
+    ready: 'registerModal',
+    trigger: (page) => page.getByLabel('Capture serial number', { exact: true }).first(),
+  },
+];
+
+test('every alert, modal screen and dialog works by keyboard alone', async () => {
+  const failures = [];
+  await inTurns(keyboardWalks, 2, async (walk) => {
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+    await stubPlayer(context);
+    const page = await context.newPage();
+    const fail = (what) => failures.push(`${walk.name}: ${what}`);
+    try {
+      await page.goto(new URL(walk.path, app.url).href);
+      await page.getByTestId(walk.ready).first().waitFor(WAIT);
+      await walk.before?.(page);
+      // A button's test id and text sit on its label: the focus goes to the button around it.
+      const trigger = walk.trigger(page).locator('xpath=ancestor-or-self::*[@role="button"][1]');
+      await trigger.focus();
+      await page.evaluate(() => {
+        window.__trigger = document.activeElement;
+      });
+      await page.keyboard.press('Enter');
+      await openDialog(page);
+      // A screen loaded on demand gets its title, and so its window's name, once it has drawn.
+      await page
+        .waitForFunction(
+          () => document.activeElement?.closest('[aria-modal="true"]')?.getAttribute('aria-label'),
+          null,
+          {
+            timeout: 5000,
+          },
+        )
+        .catch(() => undefined);
+      const opened = await focusOf(page);
+      if (!opened.windowName) fail('the window has no name');
+      for (const [key, count] of [
+        ['Tab', 12],
+        ['Shift+Tab', 4],
+      ]) {
+        for (let press = 0; press < count; press += 1) {
+          await page.keyboard.press(key);
+          const now = await focusOf(page);
+          if (now.windowName !== opened.windowName) {
+            fail(`${key} ${press + 1} left the window for ${now.isBody ? 'the page' : now.text}`);
+            break;
+          }
+        }
+      }
+      await walk.beforeEscape?.(page);
+      await page.keyboard.press('Escape');
+      await page.waitForFunction(
+        (name) =>
+          ![...document.querySelectorAll('[aria-modal="true"]')].some(
+            (window) => window.getAttribute('aria-label') === name,
+          ),
+        opened.windowName,
+        WAIT,
+      );
+      if (!walk.triggerGoes) {
+        await page
+          // The trigger itself, or the same control when its screen has drawn it anew meanwhile.
+          .waitForFunction(
+            () =>
+              document.activeElement === window.__trigger ||
+              (!window.__trigger.isConnected &&
+                document.activeElement?.textContent === window.__trigger.textContent &&
+                document.activeElement?.querySelector('[data-testid]')?.dataset.testid ===
+                  window.__trigger.querySelector('[data-testid]')?.dataset.testid),
+            null,
+            { timeout: 5000 },
+          )
+          .catch(async () =>
+            fail(`the focus went to ${JSON.stringify(await focusOf(page))}, not the trigger`),
+          );
+      }
+    } catch (error) {
+      fail(error.message.split('\n')[0]);
+      await saveScreenshot(page, `keyboard-${walk.name.replace(/\W+/g, '-')}.png`);
+    }
+    await context.close();
+  });
+  assert.deepEqual(failures, []);
 });
 
 /** Texts running past the screen's right edge or clipped in their box, except those cut on purpose. */
@@ -199,15 +284,12 @@ async function overflowingTexts(page) {
 }
 
 // French has the longest texts of the four full languages; 320 points is the narrowest phone's width.
-test("in French, every text of the main screens wraps within the narrowest phone's width", async () => {
+test("in French, every text of every screen state wraps within the narrowest phone's width", async () => {
   const failures = [];
-  for (const screen of screens) {
+  await inTurns(screenStates, 3, async (screen) => {
     const context = await app.browser.newContext({ locale: 'fr-FR', viewport: { width: 320, height: 740 } });
-    const page = await context.newPage();
     try {
-      await page.goto(new URL(screen.path, app.url).href);
-      await waitUntilReady(page, screen.ready, 'fr-FR');
-      await screen.steps?.(page, 'fr-FR');
+      const { page } = await openState(app, context, screen, 'fr-FR');
       await page.waitForTimeout(500);
       const cut = await overflowingTexts(page);
       if (cut.length) {
@@ -218,7 +300,7 @@ test("in French, every text of the main screens wraps within the narrowest phone
       failures.push(`${screen.name}: ${error.message.split('\n')[0]}`);
     }
     await context.close();
-  }
+  });
   assert.deepEqual(failures, []);
 });
 
@@ -253,4 +335,26 @@ test('on the narrowest phone the calculator header keeps its words clear of the 
     if (reset) assert.ok(reset.left >= width / 2 + logoHalf, `${locale}: reset word under the logo`);
     await context.close();
   }
+});
+
+test('the registration tips check box is one focus stop, named once, toggled by Space and Enter', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(new URL('/more/warranty', app.url).href);
+  const box = page.getByRole('checkbox', {
+    name: 'I would like to receive tips about my oven and seasonal recipes via email',
+  });
+  await box.waitFor(WAIT);
+  assert.equal(await page.getByTestId('registerModal').getByRole('checkbox').count(), 1);
+  await box.focus();
+  const states = [];
+  for (const key of ['Space', 'Enter', 'Space']) {
+    await page.keyboard.press(key);
+    states.push(await box.getAttribute('aria-checked'));
+  }
+  assert.deepEqual(states, ['true', 'false', 'true']);
+  // The next stop after the box is the submit button, not a second part of the same row.
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent?.trim()), 'Submit');
+  await context.close();
 });

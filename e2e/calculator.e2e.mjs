@@ -93,7 +93,7 @@ test('the settings modal switches to ounces and Fahrenheit and converts the inpu
 
 test('a tooltip opens with its text from the content service', async () => {
   const { page, errors, context } = await openCalculator();
-  await page.getByRole('button', { name: 'No. dough balls' }).click();
+  await page.getByRole('button', { name: 'About the number of dough balls' }).click();
   await page.getByText('Number of dough balls').waitFor();
   await page.getByText('How many pizzas you want to make. Each ball makes one pizza.').waitFor();
   assert.deepEqual(errors, []);

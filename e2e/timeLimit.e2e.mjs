@@ -59,7 +59,7 @@ describe('the time limit', { concurrency: true }, () => {
     await context.close();
   });
 
-  test('a newsletter sign-up whose reply stalls fails at the limit; Sign up again goes through', async () => {
+  test('a newsletter sign-up whose reply stalls ends at the limit as unconfirmed; Sign up again settles it', async () => {
     const { page, errors, context } = await openPage(app, { path: '/more/newsletter' });
     await page.getByLabel('Your name. First name and surname').fill('Sam Baker', WAIT);
     await page.getByLabel('Email address').fill('sam.baker@example.com');
@@ -67,8 +67,9 @@ describe('the time limit', { concurrency: true }, () => {
     const signUp = page.getByRole('button', { name: 'Sign up' });
     const since = Date.now();
     await signUp.click();
+    // The server took the sign-up before its reply stalled: the app cannot know, and says so.
     const failure = page
-      .getByText('Something went wrong, check your data or try again later.')
+      .getByText('We could not confirm your sign-up', { exact: false })
       .filter({ visible: true });
     await failure.waitFor(FAILED);
     const failedAfter = Date.now() - since;

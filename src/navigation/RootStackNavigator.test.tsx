@@ -66,7 +66,7 @@ describe('RootStackNavigator', () => {
 
     act(() => setConnection({ isConnected: true, isInternetReachable: true }));
     await waitFor(() => expect(currentRoute()).toBe('ONBOARDING_SCREENS'));
-    expect(await screen.findAllByTestId('skip')).toHaveLength(2);
+    expect(await screen.findAllByTestId('skip', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.queryByTestId('calculatorScreen')).toBeNull();
   });
 

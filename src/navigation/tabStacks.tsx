@@ -1,9 +1,16 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect, type ReactElement } from 'react';
 
 import { ErrorBoundary } from '@/components/ui/ErrorBoundary';
+import type { TranslationKey } from '@/locales';
 import { notFoundScreenDefinition } from '@/screens/NotFound/notFoundScreenDefinition';
 
+import { trackFocus } from './modalFocus';
+import { ModalScreenLayout } from './ModalScreenLayout';
 import { returnToCalculator } from './returnToCalculator';
 import {
   APP_SCREEN_CALCULATOR,
@@ -20,6 +27,22 @@ import {
 import type { ScreenDefinition } from './ScreenDefinition';
 import { tabStackScreenOptions } from './screenOptions';
 import { tabScreenLists } from './screenLists';
+
+/** Wraps a modal screen in its keyboard and focus handling. */
+const modalLayout = (labelT9n?: TranslationKey) =>
+  function ModalLayout({
+    children,
+    options,
+  }: {
+    children: ReactElement;
+    options: NativeStackNavigationOptions;
+  }) {
+    return (
+      <ModalScreenLayout options={options} labelT9n={labelT9n}>
+        {children}
+      </ModalScreenLayout>
+    );
+  };
 
 type StackRouter = Router<StackNavigationState<ParamListBase>, NavigationAction>;
 
@@ -64,6 +87,7 @@ function createTabStack({ tab, screens, modals, initialRouteName, getId }: TabSt
 
   // A screen that fails to draw takes down its own tab only: the tab bar and the other tabs work on.
   function TabStackNavigator() {
+    useEffect(trackFocus, []);
     return (
       <ErrorBoundary name={tab} onBackToCalculator={returnToCalculator}>
         <Stack.Navigator
@@ -71,11 +95,18 @@ function createTabStack({ tab, screens, modals, initialRouteName, getId }: TabSt
           screenOptions={tabStackScreenOptions}
           UNSTABLE_router={returnToExistingEntry as never}
         >
-          {stackScreens.map(({ name, component, options }) => (
-            <Stack.Screen key={name} name={name} component={component} options={options} getId={getId} />
+          {stackScreens.map(({ name, component, options, modal }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={options}
+              getId={getId}
+              layout={modal ? modalLayout(modal.labelT9n) : undefined}
+            />
           ))}
           {modals.length > 0 && (
-            <Stack.Group screenOptions={{ presentation: 'modal' }}>
+            <Stack.Group screenOptions={{ presentation: 'modal' }} screenLayout={modalLayout()}>
               {modals.map(({ name, component, options }) => (
                 <Stack.Screen key={name} name={name} component={component} options={options} getId={getId} />
               ))}

@@ -11,7 +11,8 @@ export const colourPalette = {
   yellow: '#FFC633',
   yellow75: '#FFD466',
   lightYellow: '#FFF1CC',
-  red: '#D43324',
+  // Deep enough for texts: at least 4.5:1 on every light ground an error line or banner sits on.
+  red: '#B82A1E',
   redLight: '#FCE1E1',
 } as const;
 

@@ -83,3 +83,26 @@ describe('theme tokens', () => {
     expect(getFontFace(family, weight)).toBe(face);
   });
 });
+
+/** WCAG contrast ratio of two "#RRGGBB" colours. */
+function contrast(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const linear = (at: number) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * linear(1) + 0.7152 * linear(3) + 0.0722 * linear(5);
+  };
+  const [a, b] = [luminance(first), luminance(second)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+describe('error texts', () => {
+  // Error lines sit on white cards, the grey screen grounds (the browser's too) and the offline band.
+  it.each(['#FFFFFF', '#F2F2F2', colors.background, colors.redLight, colors.lightBright])(
+    'are readable at 4.5:1 or more on %s',
+    (ground) => {
+      expect(contrast(colors.error, ground)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+});

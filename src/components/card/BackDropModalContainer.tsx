@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Box, Touchable } from '@/components/primitives';
+import { Box } from '@/components/primitives';
 
 export interface ModalContainerProps {
   children?: ReactNode;
@@ -11,19 +11,19 @@ export interface ModalContainerProps {
 
 /**
  * The dimmed backdrop that closes its dialog when a touch on it ends. The backdrop lies beside the
- * card, not around it, so a touch on the card can never reach it.
+ * card, not around it, so a touch on the card can never reach it. It is no control of its own: the
+ * keyboard and screen readers close the dialog with its close button or Escape (back), so the focus
+ * never stops on a window-sized "Close".
  */
 export function BackDropModalContainer({ children, onClose }: ModalContainerProps) {
   return (
     <Box flex={1} bg="backgroundTransparent" justifyContent="center">
-      <Touchable
-        accessibilityRole="button"
-        accessibilityLabelT9n="buttons.close"
-        activeOpacity={1}
-        // A quick click in the browser ends before its default press delay, and would skip press-out.
-        delayPressIn={0}
+      <View
+        testID="dialogBackdrop"
+        importantForAccessibility="no-hide-descendants"
         style={StyleSheet.absoluteFill}
-        onPressOut={onClose}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onClose}
       />
       <View pointerEvents="box-none">{children}</View>
     </Box>

@@ -16,15 +16,16 @@ const renderDialog = (props: Partial<Parameters<typeof DialogComponent>[0]> = {}
   return onChange;
 };
 
-// Without a title the backdrop is the dialog's only "Close" button.
-const backdrop = () => screen.getByRole('button', { name: 'Close' });
+// The backdrop is hidden from screen readers, which the queries respect unless told otherwise.
+const backdrop = () => screen.getByTestId('dialogBackdrop', { includeHiddenElements: true });
 
 beforeAll(() => setI18nLanguage('en-US'));
 
 describe('DialogComponent', () => {
-  it('asks to close once when a press ends on the backdrop', async () => {
+  it('asks to close once when a press ends on the backdrop, which is no control of its own', () => {
     const onChange = renderDialog();
-    await userEvent.setup().press(backdrop());
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    fireEvent(backdrop(), 'responderRelease');
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
@@ -38,7 +39,7 @@ describe('DialogComponent', () => {
 
   it('gives a video dialog no backdrop that closes it', () => {
     renderDialog({ hasYoutubeVideo: true });
-    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.queryByTestId('dialogBackdrop', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([

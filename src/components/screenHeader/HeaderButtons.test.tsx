@@ -27,4 +27,14 @@ describe('header buttons', () => {
     await userEvent.setup().press(screen.getByTestId(TestIds.HEADER_BUTTON_CLOSE));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
+
+  it('on the narrowest phones the close button shows its cross alone, still named "Close"', () => {
+    const dimensions = jest
+      .spyOn(jest.requireActual('react-native'), 'useWindowDimensions')
+      .mockReturnValue({ width: 320, height: 568, scale: 2, fontScale: 1 });
+    renderWithProviders(<HeaderRightButton title="buttons.close" />);
+    expect(screen.queryByText('Close')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    dimensions.mockRestore();
+  });
 });

@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { ActivityIndicator, useWindowDimensions } from 'react-native';
 
 import { Box } from '@/components/primitives';
+import { ErrorMessageContent } from '@/components/ui/ErrorMessageContent';
 import { TestIds } from '@/constants';
 import { YoutubePlayerView } from '@/core/platform/youtubePlayer';
 import { useAppSelector } from '@/core/store';
@@ -34,6 +36,20 @@ function PlayerFrame({
   onChange,
 }: PlayerFrameProps) {
   const language = usePlayerLanguage();
+  // A player that cannot be had gives way to the error block; its refresh makes a new player.
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number>();
+  if (failedAttempt === attempt) {
+    return (
+      <Box height={boxHeight ?? playerHeight} bg={background}>
+        <ErrorMessageContent
+          hasErrors
+          textContent="errors.error.title"
+          onPress={() => setAttempt((count) => count + 1)}
+        />
+      </Box>
+    );
+  }
   return (
     <Box
       height={boxHeight}
@@ -49,12 +65,15 @@ function PlayerFrame({
         />
       </Box>
       <YoutubePlayerView
+        key={attempt}
         testID={TestIds.ELEMENT_YOUTUBE_PLAYER}
         videoId={videoId}
         height={playerHeight}
         language={language}
         showCaptions={language !== 'en'}
         onChangeState={onChange}
+        onError={() => setFailedAttempt(attempt)}
+        label={translate('accessibility.videoPlayer')}
       />
     </Box>
   );

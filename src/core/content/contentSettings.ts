@@ -1,4 +1,5 @@
 import { buildSettings } from '@/core/buildSettings';
+import { localApiOrigin, localStandIn } from '@/core/config/localApiOrigin';
 import type { LocaleTag } from '@/locales';
 
 // Addresses of outside services the Learn library links to. They are settings of this app, not
@@ -11,7 +12,7 @@ export const INSTAGRAM_PROFILE_URL = 'https://www.instagram.com/';
 export const YOUTUBE_IMAGE_HOST = buildSettings.youtubeImageHost;
 
 /** The maker's regional web site of each app language (scheme and host, no trailing slash). */
-export const regionalSiteUrls: Readonly<Record<LocaleTag, string>> = {
+const makerSiteUrls: Readonly<Record<LocaleTag, string>> = {
   'de-DE': 'https://de.vorn.com',
   'en-AU': 'https://au.vorn.com',
   'en-CA': 'https://ca.vorn.com',
@@ -24,3 +25,18 @@ export const regionalSiteUrls: Readonly<Record<LocaleTag, string>> = {
   'fr-CA': 'https://ca.vorn.com',
   it: 'https://it.vorn.com',
 };
+
+/**
+ * In a local build the regional sites are the local API's stand-in pages (one folder per site), so
+ * the guides and links open pages that exist there; every other build uses the maker's sites.
+ */
+export function regionalSitesFor(localOrigin: string | undefined): Readonly<Record<LocaleTag, string>> {
+  if (!localOrigin) return makerSiteUrls;
+  const local = Object.entries(makerSiteUrls).map(([tag, site]) => [
+    tag,
+    localStandIn('sample-pages/site', site, localOrigin),
+  ]);
+  return Object.fromEntries(local) as Record<LocaleTag, string>;
+}
+
+export const regionalSiteUrls = regionalSitesFor(localApiOrigin());

@@ -10,6 +10,8 @@ export function YoutubePlayerView({
   language,
   showCaptions,
   onChangeState,
+  onError,
+  label,
   testID,
 }: YoutubePlayerViewProps) {
   // `modestbranding` is read by the player but missing from the library's typings.
@@ -25,6 +27,7 @@ export function YoutubePlayerView({
     height,
     initialPlayerParams,
     onChangeState: (state: string) => onChangeState?.(String(state)),
-    webViewProps: { testID, scrollEnabled: false },
+    onError: () => onError?.(),
+    webViewProps: { testID, scrollEnabled: false, accessibilityLabel: label },
   });
 }

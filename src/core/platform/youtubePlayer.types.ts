@@ -9,6 +9,10 @@ export interface YoutubePlayerViewProps {
   showCaptions: boolean;
   /** Each change of the player's state, as a text such as "playing" or "paused". */
   onChangeState?: (state: string) => void;
+  /** Called once when the player cannot be had (no connection, the player page failed). */
+  onError?: () => void;
+  /** The player's spoken name, in the user's language. */
+  label?: string;
   /** Identifier of the player's web view. */
   testID?: string;
 }

@@ -1,3 +1,5 @@
+import { localStandIn } from '@/core/config/localApiOrigin';
+
 /** The text key of a product; the server may send keys outside the catalogue. */
 export type ProductKey =
   'tepu12' | 'rudo12' | 'rudo16' | 'nobe12' | 'nobe16' | 'sile12' | 'rudo12_gasburner' | 'rudo16_gasburner';
@@ -15,8 +17,9 @@ export type ProductDetails = {
   manualDownloadUrl?: string;
 };
 
-const ASSETS = 'https://assets.vorn.com/app/products';
-const MANUALS = 'https://assets.vorn.com/app/manuals';
+// A local build takes the pictures and manuals from the local API.
+const ASSETS = localStandIn('sample-images', 'https://assets.vorn.com/app/products');
+const MANUALS = localStandIn('sample-files', 'https://assets.vorn.com/app/manuals');
 
 const oven = (key: string, name: string): ProductDetails => ({
   name,

@@ -20,6 +20,19 @@ export const deDE: TranslationTree = {
     seeAllCategories: 'Alle Kategorien ansehen',
   },
   accessibility: {
+    // Names of the information buttons beside the calculator fields.
+    about: {
+      numberOfDoughBalls: 'Info zur Anzahl der Teiglinge',
+      ballWeight: 'Info zum Teiglingsgewicht',
+      yeastType: 'Info zur Hefeart',
+      water: 'Info zu Wasser',
+      salt: 'Info zu Salz',
+      oil: 'Info zu Öl',
+      coldProofHours: 'Info zu den Stunden der kalten Gare',
+      coldProofTemp: 'Info zur Temperatur der kalten Gare',
+      proofHours: 'Info zu den Stunden der Gare',
+      roomTemp: 'Info zur Raumtemperatur',
+    },
     stepper: {
       numberOfDoughBalls: { down: 'Weniger Teiglinge', up: 'Mehr Teiglinge' },
       ballWeight: { down: 'Leichtere Teiglinge', up: 'Schwerere Teiglinge' },
@@ -43,6 +56,7 @@ export const deDE: TranslationTree = {
     playAnimation: 'Animation abspielen',
   },
   onboarding: {
+    position: 'Seite {current} von {count}',
     skip: 'Überspringen',
     continue: 'Weiter',
   },

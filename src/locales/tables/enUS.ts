@@ -19,6 +19,19 @@ export const enUS = {
     seeAllCategories: 'See all categories',
   },
   accessibility: {
+    // Names of the information buttons beside the calculator fields.
+    about: {
+      numberOfDoughBalls: 'About the number of dough balls',
+      ballWeight: 'About ball weight',
+      yeastType: 'About yeast type',
+      water: 'About water',
+      salt: 'About salt',
+      oil: 'About oil',
+      coldProofHours: 'About cold proof hours',
+      coldProofTemp: 'About cold proof temperature',
+      proofHours: 'About proof hours',
+      roomTemp: 'About room temperature',
+    },
     stepper: {
       numberOfDoughBalls: { down: 'Fewer dough balls', up: 'More dough balls' },
       ballWeight: { down: 'Lighter dough balls', up: 'Heavier dough balls' },
@@ -39,6 +52,7 @@ export const enUS = {
     playAnimation: 'Play the animation',
   },
   onboarding: {
+    position: 'Page {current} of {count}',
     skip: 'Skip',
     continue: 'Continue',
   },

@@ -20,6 +20,19 @@ export const fr: TranslationTree = {
     seeAllCategories: 'Voir toutes les catégories',
   },
   accessibility: {
+    // Names of the information buttons beside the calculator fields.
+    about: {
+      numberOfDoughBalls: 'À propos du nombre de pâtons',
+      ballWeight: 'À propos du poids des pâtons',
+      yeastType: 'À propos du type de levure',
+      water: "À propos de l'eau",
+      salt: 'À propos du sel',
+      oil: "À propos de l'huile",
+      coldProofHours: 'À propos des heures de fermentation à froid',
+      coldProofTemp: 'À propos de la température de fermentation à froid',
+      proofHours: 'À propos des heures de fermentation',
+      roomTemp: 'À propos de la température ambiante',
+    },
     stepper: {
       numberOfDoughBalls: { down: 'Moins de pâtons', up: 'Plus de pâtons' },
       ballWeight: { down: 'Pâtons plus légers', up: 'Pâtons plus lourds' },
@@ -43,6 +56,7 @@ export const fr: TranslationTree = {
     playAnimation: "Lire l'animation",
   },
   onboarding: {
+    position: 'Page {current} sur {count}',
     skip: 'Passer',
     continue: 'Continuer',
   },

@@ -20,6 +20,19 @@ export const it: TranslationTree = {
     seeAllCategories: 'Vedi tutte le categorie',
   },
   accessibility: {
+    // Names of the information buttons beside the calculator fields.
+    about: {
+      numberOfDoughBalls: 'Informazioni sul numero di panetti',
+      ballWeight: 'Informazioni sul peso dei panetti',
+      yeastType: 'Informazioni sul tipo di lievito',
+      water: "Informazioni sull'acqua",
+      salt: 'Informazioni sul sale',
+      oil: "Informazioni sull'olio",
+      coldProofHours: 'Informazioni sulle ore di lievitazione a freddo',
+      coldProofTemp: 'Informazioni sulla temperatura di lievitazione a freddo',
+      proofHours: 'Informazioni sulle ore di lievitazione',
+      roomTemp: 'Informazioni sulla temperatura ambiente',
+    },
     stepper: {
       numberOfDoughBalls: { down: 'Meno panetti', up: 'Più panetti' },
       ballWeight: { down: 'Panetti più leggeri', up: 'Panetti più pesanti' },
@@ -43,6 +56,7 @@ export const it: TranslationTree = {
     playAnimation: "Avvia l'animazione",
   },
   onboarding: {
+    position: 'Pagina {current} di {count}',
     skip: 'Salta',
     continue: 'Continua',
   },

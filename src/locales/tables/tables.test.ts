@@ -57,18 +57,18 @@ function shapeOf(text: string): string[] {
 }
 
 describe('enUS table', () => {
-  it('holds 318 keys in the thirteen groups, in order', () => {
+  it('holds 329 keys in the thirteen groups, in order', () => {
     const groups = enUSKeys.reduce<Record<string, number>>((counts, key) => {
       const group = key.split('.')[0]!;
       return { ...counts, [group]: (counts[group] ?? 0) + 1 };
     }, {});
-    expect(enUSKeys).toHaveLength(318);
+    expect(enUSKeys).toHaveLength(329);
     expect(groups).toEqual({
       auth: 3,
       whatsNewInfo: 1,
       buttons: 8,
-      accessibility: 24,
-      onboarding: 2,
+      accessibility: 34,
+      onboarding: 3,
       errors: 20,
       modals: 2,
       appRatingPrompt: 5,

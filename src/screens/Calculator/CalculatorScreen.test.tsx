@@ -170,13 +170,13 @@ describe('CalculatorScreen', () => {
 
   it('shows the fallback tooltip before the content has loaded, and the content once it has', async () => {
     const { store } = renderScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Room temp' }));
+    fireEvent.press(screen.getByRole('button', { name: 'About room temperature' }));
     expect(screen.getByText('Ingredient information')).toBeOnTheScreen();
     expect(screen.getByText('No information available')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('closeModal'));
 
     await settleRequests(store);
-    fireEvent.press(screen.getByRole('button', { name: 'Ball weight' }));
+    fireEvent.press(screen.getByRole('button', { name: 'About ball weight' }));
     expect(screen.getByText('Dough ball weight')).toBeOnTheScreen();
     expect(screen.getByText(/A ball of about 250 g stretches/)).toBeOnTheScreen();
     expect(getRecordedEvents().map(({ name, parameters }) => [name, parameters.tipTitle])).toEqual(

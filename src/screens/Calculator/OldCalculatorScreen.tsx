@@ -149,12 +149,14 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
             left={
               <InputLabel
                 label="screens.calculator.numberOfDoughBalls"
+                infoLabel="accessibility.about.numberOfDoughBalls"
                 openModal={() => tooltip.openTooltip('dough-balls')}
               />
             }
             right={
               <InputLabel
                 label="screens.calculator.ballWeight"
+                infoLabel="accessibility.about.ballWeight"
                 openModal={() => tooltip.openTooltip('ball-weight')}
               />
             }
@@ -186,11 +188,16 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
             left={
               <InputLabel
                 label="screens.calculator.yeastType"
+                infoLabel="accessibility.about.yeastType"
                 openModal={() => tooltip.openTooltip('yeast-type')}
               />
             }
             right={
-              <InputLabel label="screens.calculator.water" openModal={() => tooltip.openTooltip('water')} />
+              <InputLabel
+                label="screens.calculator.water"
+                infoLabel="accessibility.about.water"
+                openModal={() => tooltip.openTooltip('water')}
+              />
             }
           />
           <HalfRow
@@ -218,9 +225,19 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
           <HalfRow
             mb="s"
             left={
-              <InputLabel label="screens.calculator.salt" openModal={() => tooltip.openTooltip('salt')} />
+              <InputLabel
+                label="screens.calculator.salt"
+                infoLabel="accessibility.about.salt"
+                openModal={() => tooltip.openTooltip('salt')}
+              />
             }
-            right={<InputLabel label="screens.calculator.oil" openModal={() => tooltip.openTooltip('oil')} />}
+            right={
+              <InputLabel
+                label="screens.calculator.oil"
+                infoLabel="accessibility.about.oil"
+                openModal={() => tooltip.openTooltip('oil')}
+              />
+            }
           />
           <HalfRow
             mb="s"
@@ -265,12 +282,14 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
                 left={
                   <InputLabel
                     label="screens.calculator.coldProofHours"
+                    infoLabel="accessibility.about.coldProofHours"
                     openModal={() => tooltip.openTooltip('cold-proof-hours')}
                   />
                 }
                 right={
                   <InputLabel
                     label="screens.calculator.coldProofTemp"
+                    infoLabel="accessibility.about.coldProofTemp"
                     openModal={() => tooltip.openTooltip('cold-proof-temp')}
                   />
                 }
@@ -308,12 +327,14 @@ export function OldCalculatorScreen({ navigation }: OldCalculatorScreenProps) {
             left={
               <InputLabel
                 label="screens.calculator.proofHours"
+                infoLabel="accessibility.about.proofHours"
                 openModal={() => tooltip.openTooltip('proof-hours')}
               />
             }
             right={
               <InputLabel
                 label="screens.calculator.roomTemp"
+                infoLabel="accessibility.about.roomTemp"
                 openModal={() => tooltip.openTooltip('room-temp')}
               />
             }

@@ -1,4 +1,5 @@
 import { setAllDebugConfigValues } from '@/core/config';
+import { localApiOrigin } from '@/core/config/localApiOrigin';
 import { setI18nLanguage } from '@/locales';
 import { resetFlags } from '@/test/configFlags';
 
@@ -77,6 +78,19 @@ describe('outside addresses', () => {
     ${undefined}                            | ${false}
   `('$address is safe: $safe', ({ address, safe }) => {
     expect(isSafeWebUrl(address)).toBe(safe);
+  });
+
+  it("opens the local API's own pages in a local build only, and no other plain-http address", () => {
+    const local = localApiOrigin('http://127.0.0.1:8787/api/');
+    expect(local).toBe('http://127.0.0.1:8787');
+    expect(isSafeWebUrl('http://127.0.0.1:8787/sample-pages/shop/vorn', local)).toBe(true);
+    expect(isSafeWebUrl('http://127.0.0.1:8788/sample-pages/shop/vorn', local)).toBe(false);
+    expect(isSafeWebUrl('http://127.0.0.1:8787.evil.example/x', local)).toBe(false);
+    expect(isSafeWebUrl('http://shop.example.com/vorn', local)).toBe(false);
+    // A shipped build's API is https: no local origin, so plain http stays closed.
+    expect(localApiOrigin('https://api.vorn.com/api/')).toBeUndefined();
+    expect(localApiOrigin('http://api.vorn.com/api/')).toBeUndefined();
+    expect(isSafeWebUrl('http://127.0.0.1:8787/sample-pages/shop/vorn')).toBe(false);
   });
 
   it('has the fixed store links, the Android one over https', () => {

@@ -1,11 +1,23 @@
 import { Linking } from 'react-native';
 
+import { localApiOrigin } from '@/core/config/localApiOrigin';
+
+// The local API's stand-in shop and help pages open in a local build.
+const ownLocalOrigin = localApiOrigin();
+
 /**
  * Whether an address from content or the server may be opened outside the app: web pages over
- * https only. Other schemes (intent:, file:, javascript:, app schemes) could start anything.
+ * https only (and, in a local build, the local API's pages). Other schemes (intent:, file:,
+ * javascript:, app schemes) could start anything.
  */
-export function isSafeWebUrl(address: unknown): address is string {
-  return typeof address === 'string' && /^https:\/\/[^/?#\s]+/i.test(address.trim());
+export function isSafeWebUrl(
+  address: unknown,
+  localOrigin: string | undefined = ownLocalOrigin,
+): address is string {
+  if (typeof address !== 'string') return false;
+  const text = address.trim();
+  if (/^https:\/\/[^/?#\s]+/i.test(text)) return true;
+  return localOrigin !== undefined && text.startsWith(`${localOrigin}/`);
 }
 
 /** Opens a web address from content outside the app; anything else is ignored. */

@@ -61,6 +61,8 @@ export const APP_SCREEN_SEARCH_DEFINITION: ScreenDefinition = {
   component: SearchScreen,
   // The screen draws its own header with the search field.
   options: { title: '', headerTitleStyle: { color: 'transparent' }, headerShown: false },
+  // It opens over the recipes with its own Close, as a modal screen does.
+  modal: { labelT9n: 'accessibility.searchRecipes' },
 };
 
 export const APP_SCREEN_BOOKMARKS_DEFINITION: ScreenDefinition = {

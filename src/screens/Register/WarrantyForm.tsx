@@ -229,20 +229,6 @@ export function WarrantyForm({ submitted, setSubmitted }: WarrantyFormProps) {
                   registerForNewsletter: update(current.registerForNewsletter),
                 }))
               }
-            />
-            <Touchable
-              flex={1}
-              ml="s"
-              activeOpacity={0.7}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: record.registerForNewsletter }}
-              aria-checked={record.registerForNewsletter}
-              onPress={() =>
-                setRecord((current) => ({
-                  ...current,
-                  registerForNewsletter: !current.registerForNewsletter,
-                }))
-              }
             >
               <Text
                 variant="body"
@@ -254,7 +240,7 @@ export function WarrantyForm({ submitted, setSubmitted }: WarrantyFormProps) {
                 mt="xs"
                 t9n="screens.register.warrantyRegistration.newsletterSignupNote"
               />
-            </Touchable>
+            </Checkbox>
           </Row>
         ) : null}
         <Button

@@ -1,5 +1,6 @@
 import { useTheme } from '@/theme/restyle';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { Box, Icon, Image, Touchable } from '@/components/primitives';
 import type { Theme } from '@/theme';
@@ -24,9 +25,13 @@ export function ControlledGif({ urlGif, urlJPG, height, isFirstElementImage = fa
   return (
     <Box height={height} mt={isFirstElementImage ? 's' : 'base'} mb="s">
       <Touchable
-        accessibilityRole="imagebutton"
-        accessibilityState={{ selected: playing }}
-        accessibilityLabelT9n={playing ? 'accessibility.stopAnimation' : 'accessibility.playAnimation'}
+        // A toggle: one name, and "pressed" while the animation stands still (the phones' readers
+        // have no pressed state and say "selected").
+        accessibilityRole="button"
+        accessibilityLabelT9n="accessibility.stopAnimation"
+        {...(Platform.OS === 'web'
+          ? { 'aria-pressed': !playing }
+          : { accessibilityState: { selected: !playing } })}
         activeOpacity={1}
         height="100%"
         onPress={() => setPlaying((value) => !value)}

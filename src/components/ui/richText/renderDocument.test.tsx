@@ -239,11 +239,14 @@ describe('embedded assets', () => {
     expect(screen.getByTestId('gifStopSign')).toBeOnTheScreen();
     const first = screen.UNSAFE_getByType(Image);
 
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Stop the animation' }));
+    const control = screen.getByRole('button', { name: 'Stop the animation' });
+    expect(control).not.toBeSelected();
+    fireEvent.press(control);
     expect(imageUris()).toEqual(['https://img/still.jpg']);
+    expect(control).toBeSelected();
     expect(screen.getByTestId('gifPlaySign')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Play the animation' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Stop the animation' }));
     expect(imageUris()).toEqual(['https://img/anim.gif']);
     expect(screen.UNSAFE_getByType(Image)).not.toBe(first);
   });

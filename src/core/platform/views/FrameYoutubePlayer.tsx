@@ -36,6 +36,12 @@ function playerStateOf(data: unknown): number | undefined {
   return undefined;
 }
 
+// A frame reports its load even when it shows the browser's own error page; only the player page
+// answers the 'listening' message. No answer this long after the load means there is no player.
+export const PLAYER_ANSWER_WAIT_MS = 4000;
+// Nor does a frame that has not loaded at all this long after it was made.
+export const PLAYER_LOAD_WAIT_MS = 20000;
+
 /** YouTube's embeddable player in a frame; state changes arrive as messages from the player page. */
 export function FrameYoutubePlayer({
   videoId,
@@ -43,9 +49,28 @@ export function FrameYoutubePlayer({
   language,
   showCaptions,
   onChangeState,
+  onError,
+  label,
   testID,
 }: YoutubePlayerViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const hasAnswered = useRef(false);
+  const failTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const onFail = useRef(onError);
+  useEffect(() => {
+    onFail.current = onError;
+  }, [onError]);
+
+  const waitForPlayer = (ms: number) => {
+    clearTimeout(failTimer.current);
+    failTimer.current = setTimeout(() => {
+      if (!hasAnswered.current) onFail.current?.();
+    }, ms);
+  };
+  useEffect(() => {
+    waitForPlayer(PLAYER_LOAD_WAIT_MS);
+    return () => clearTimeout(failTimer.current);
+  }, []);
   const lastState = useRef<number | undefined>(undefined);
   const onChange = useRef(onChangeState);
   useEffect(() => {
@@ -55,6 +80,8 @@ export function FrameYoutubePlayer({
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (!playerOrigins.has(event.origin) || event.source !== frame.current?.contentWindow) return;
+      hasAnswered.current = true;
+      clearTimeout(failTimer.current);
       const state = playerStateOf(event.data);
       if (state === undefined || state === lastState.current) return;
       lastState.current = state;
@@ -66,11 +93,13 @@ export function FrameYoutubePlayer({
   }, []);
 
   // Asks the player page to report its state changes to this window.
-  const onLoad = () =>
+  const onLoad = () => {
+    if (!hasAnswered.current) waitForPlayer(PLAYER_ANSWER_WAIT_MS);
     frame.current?.contentWindow?.postMessage(
       JSON.stringify({ event: 'listening', id: testID ?? 'player', channel: 'widget' }),
       PLAYER_ORIGIN,
     );
+  };
 
   const query = new URLSearchParams({
     enablejsapi: '1',
@@ -86,7 +115,7 @@ export function FrameYoutubePlayer({
     <iframe
       ref={frame}
       src={`${PLAYER_ORIGIN}/embed/${encodeURIComponent(videoId)}?${query.toString()}`}
-      title="YouTube video player"
+      title={label ?? 'YouTube video player'}
       data-testid={testID}
       width="100%"
       height={height}

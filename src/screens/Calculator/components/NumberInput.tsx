@@ -136,7 +136,8 @@ export function NumberInput({
           name={direction === 'up' ? 'ChevronUp' : 'ChevronDown'}
           width={13}
           height={10}
-          color="textMuted"
+          // An off button looks off, as it is announced.
+          color={isOff ? 'middleGrey' : 'textMuted'}
         />
       </Touchable>
     );

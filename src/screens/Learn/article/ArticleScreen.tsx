@@ -15,6 +15,7 @@ import { isNotFoundError } from '@/core/api/notFound';
 import type { RichTextDocument } from '@/core/api/contentTypes';
 import { AnalyticEvents, logEvent } from '@/core/logging';
 import { useInternetReachable } from '@/core/platform/netInfo';
+import { translate } from '@/locales';
 import { getTrimTitle } from '@/core/utils';
 import type { APP_SCREEN_ARTICLE, RouteParams } from '@/navigation/routes';
 
@@ -47,7 +48,8 @@ export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: getTrimTitle(screenTitle, 26) ?? '',
+      // Without a title of its own (the article did not load) the header still names the screen.
+      title: getTrimTitle(screenTitle, 26) || translate('screens.article.screenHeader'),
       headerLeft: () => <HeaderLeftButton title="buttons.back" onPress={() => navigation.goBack()} />,
     });
   }, [navigation, screenTitle]);

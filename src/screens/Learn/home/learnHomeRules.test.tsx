@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 
+import { regionalSitesFor } from '@/core/content/contentSettings';
 import { getGuideItem, gettingStartedImages, replaceStepInPath } from '@/core/content/guides';
 import { getNumberOfLogos } from './ScreenWithLogoBackground';
 import { StepNumber } from '@/components/content/StepNumber';
@@ -52,6 +53,16 @@ describe('getGuideItem', () => {
       slug: 'static-getting-started-rudo16',
       url: 'https://uk.vorn.com/pages/getting-started-tools/vorn-rudo-16?env=embedded',
     });
+  });
+
+  it('puts the regional sites on the local API in a local build only, one folder per site', () => {
+    const local = regionalSitesFor('http://127.0.0.1:8787');
+    expect(local['de-DE']).toBe('http://127.0.0.1:8787/sample-pages/site/de.vorn.com');
+    expect(local['fr-CA']).toBe(local['en-CA']);
+    expect(replaceStepInPath(`${local.it}/pages/getting-started-tools/vorn-rudo`, 'cook')).toBe(
+      'http://127.0.0.1:8787/sample-pages/site/it.vorn.com/pages/getting-started-cook/vorn-rudo',
+    );
+    expect(regionalSitesFor(undefined)['en-US']).toBe('https://www.vorn.com');
   });
 
   it('gives Canadian French the Canadian English addresses', () => {

@@ -42,7 +42,7 @@ describe('ProductManualScreen', () => {
     act(() => pdf().props.onLoadComplete('/cache/rudo16-manual.pdf'));
     expect(screen.UNSAFE_queryAllByProps({ percent: 0.4 })).toHaveLength(0);
     const share = header().headerRight?.({} as never) as unknown as HeaderButton;
-    expect(share.props.accessibilityLabelT9n).toBe('screens.article.share');
+    expect(share.props.accessibilityLabelT9n).toBe('screens.recipe.share');
     await act(async () => share.props.onPress());
     expect(getSharedFiles()).toEqual([
       { localPath: '/cache/rudo16-manual.pdf', title: 'Rudo 16 user manual' },

@@ -45,7 +45,8 @@ export function ProductManualScreen({ navigation, route }: ProductManualScreenPr
         ? () => (
             <Touchable
               accessibilityRole="button"
-              accessibilityLabelT9n="screens.article.share"
+              // The article's "Share" reads the same in every language; the spoken name is translated.
+              accessibilityLabelT9n="screens.recipe.share"
               pl="xs"
               py="s"
               onPress={() => void sharePdf(localPath, title)}

@@ -48,6 +48,26 @@ describe('VideoScreen', () => {
     expect(screen.queryByText('Launching a pizza')).toBeNull();
   });
 
+  it('shows the error block when the player cannot be had, and its refresh tries a new player', async () => {
+    const rendered = renderContentScreen(VideoScreen, {
+      name: 'APP_SCREEN_VIDEO',
+      params: { id: 'vid-launch' },
+    });
+    await settleRequests(rendered.store);
+    const first = player();
+    act(() => first.props.onError());
+    expect(screen.queryByTestId('youtubePlayer')).toBeNull();
+    expect(screen.queryByTestId('videoIndicator')).toBeNull();
+    expect(screen.getByText("The content didn't load")).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(player()).not.toBe(first);
+    expect(screen.queryByText("The content didn't load")).toBeNull();
+    // A failure of the new player shows the block again.
+    act(() => player().props.onError());
+    expect(screen.getByText("The content didn't load")).toBeOnTheScreen();
+  });
+
   it.each([
     ['de-DE', 'de', true],
     ['en-GB', 'en', false],

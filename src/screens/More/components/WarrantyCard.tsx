@@ -1,3 +1,5 @@
+import { Platform, type TextStyle } from 'react-native';
+
 import { Box, Column, Icon, Image, Row, Text, Touchable } from '@/components/primitives';
 import { Card } from '@/components/card/Card';
 import {
@@ -5,6 +7,7 @@ import {
   getDisplayedProduct,
   normaliseVornProductSerialNumber,
 } from '@/core/registration';
+import { translate } from '@/locales';
 import { shadowProps } from '@/theme';
 
 import { openSafeUrl } from '../openSafeUrl';
@@ -15,6 +18,27 @@ export interface WarrantyCardProps {
   serialNumber?: string;
   isFirst: boolean;
   handleGetStarted: () => void;
+}
+
+const SERIAL_MARK = '\u0001';
+// The serial is never cut at one of its dashes: it moves to the next line whole.
+const unbroken: TextStyle | undefined =
+  Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as TextStyle) : undefined;
+
+/** The serial line, the serial in its own unbreakable run. */
+function SerialLine({ serial }: { serial: string }) {
+  const [before, after = ''] = translate('screens.more.warranty.warrantySerial', {
+    serialNumber: SERIAL_MARK,
+  }).split(SERIAL_MARK);
+  return (
+    <Text variant="body">
+      {before}
+      <Text variant="body" style={unbroken}>
+        {serial}
+      </Text>
+      {after}
+    </Text>
+  );
 }
 
 /** One registered product: picture, name, serial, and for ovens the guide and manual. */
@@ -43,11 +67,7 @@ export function WarrantyCard({
         />
         <Column flex={1}>
           <Text variant="header3">{details.name}</Text>
-          <Text
-            variant="body"
-            t9n="screens.more.warranty.warrantySerial"
-            t9nParams={{ serialNumber: serial }}
-          />
+          <SerialLine serial={serial} />
         </Column>
       </Row>
       {hasActions ? (

@@ -41,8 +41,9 @@ export function AccountRegisterPrompt() {
       extraAuthParams: { initialScreen: 'signUp' },
     });
 
+  // The prompt stands outside the tabs: it is the page's main part, headed by its offer.
   return (
-    <Box flex={1}>
+    <Box flex={1} role="main">
       <StatusBar
         translucent
         backgroundColor="transparent"
@@ -72,7 +73,13 @@ export function AccountRegisterPrompt() {
           style={{ height: 62, width: 222 }}
         />
         <Box minHeight={160} justifyContent="center">
-          <Text variant="header2" textAlign="center" t9n="screens.accountRegister.text" />
+          <Text
+            variant="header2"
+            textAlign="center"
+            role="heading"
+            aria-level={1}
+            t9n="screens.accountRegister.text"
+          />
         </Box>
         <Button
           variant="secondary"

@@ -11,6 +11,8 @@ export type OnboardingButtonProps = {
   testID: string;
   width: number;
   alignItems?: FlexAlignType;
+  /** Off for the buttons of the pages not shown, so Tab reaches the shown page's button only. */
+  focusable?: boolean;
 };
 
 /** The text button under a carousel page: its label followed by a chevron. */
@@ -20,10 +22,12 @@ export function OnboardingButton({
   testID,
   width,
   alignItems = 'center',
+  focusable = true,
 }: OnboardingButtonProps) {
   return (
     <Touchable
       accessibilityRole="button"
+      focusable={focusable}
       onPress={onPress}
       width={width}
       alignItems={alignItems}

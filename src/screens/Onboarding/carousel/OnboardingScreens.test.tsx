@@ -103,9 +103,13 @@ describe('OnboardingScreens', () => {
   it('"Skip" on the second page logs that page; the texts lose their extra blanks', async () => {
     server.use(http.get(document, () => HttpResponse.json({ screens: [page('a'), page('b'), page('c')] })));
     const { store } = await renderCarousel();
-    expect(screen.getByText('Text of b')).toBeTruthy();
+    // Only the page shown is read and reached, and the dots say which one it is.
+    expect(screen.queryByText('Text of b')).toBeNull();
+    expect(screen.getByLabelText('Page 1 of 3')).toBeTruthy();
     act(() => showPage(1));
-    fireEvent.press(screen.getAllByTestId('skip')[1]!);
+    expect(screen.getByText('Text of b')).toBeTruthy();
+    expect(screen.getByLabelText('Page 2 of 3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('skip'));
     expect(events('onboarding_screen_shown').map(({ parameters }) => parameters.screenNumber)).toEqual([
       '1',
       '2',

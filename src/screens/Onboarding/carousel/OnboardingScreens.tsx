@@ -15,6 +15,7 @@ import type { OnboardingPage } from '@/core/api/contentTypes';
 import { AnalyticEvents, logEvent } from '@/core/logging';
 import { useAppDispatch } from '@/core/store';
 import { hideOnboardingScreen, setIsLoadingOnboardingScreen } from '@/core/store/slices/onboardSlice';
+import { translate } from '@/locales';
 
 import { useLanguageDetection, useUnitDetection } from '../useDetection';
 import { OnboardingButton } from './OnboardingButton';
@@ -110,7 +111,8 @@ export function OnboardingScreens() {
   if (!isSuccess) return null;
 
   return (
-    <View style={{ flex: 1 }} {...swipe}>
+    // The first-run screens stand outside the tabs, so the carousel is the page's main part itself.
+    <View role="main" style={{ flex: 1 }} {...swipe}>
       <StatusBar
         translucent
         backgroundColor="transparent"
@@ -126,7 +128,13 @@ export function OnboardingScreens() {
         scrollEventThrottle={16}
         onScroll={onScroll}
         renderItem={({ item, index: position }) => (
-          <Box width={width} flex={1}>
+          // Only the page shown is read and reached: the others' buttons would skip it unseen.
+          <Box
+            width={width}
+            flex={1}
+            aria-hidden={position !== index}
+            importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}
+          >
             <SwiperScreen
               onboardingScreen={item}
               setImagesLoaded={setImagesLoaded}
@@ -137,6 +145,7 @@ export function OnboardingScreens() {
                 t9n="onboarding.continue"
                 testID={TestIds.ONBOARDING_BUTTON_CONTINUE}
                 width={width}
+                focusable={position === index}
                 onPress={() => finish(AnalyticEvents.ONBOARDING_CONTINUE)}
               />
             ) : (
@@ -144,13 +153,25 @@ export function OnboardingScreens() {
                 t9n="onboarding.skip"
                 testID={TestIds.ONBOARDING_BUTTON_SKIP}
                 width={width}
+                focusable={position === index}
                 onPress={() => finish(AnalyticEvents.ONBOARDING_SKIP)}
               />
             )}
           </Box>
         )}
       />
-      <Row position="absolute" left={0} right={0} bottom={72} justifyContent="center" pointerEvents="none">
+      <Row
+        position="absolute"
+        left={0}
+        right={0}
+        bottom={72}
+        justifyContent="center"
+        pointerEvents="none"
+        // The dots are read as one text: which page of how many.
+        role="img"
+        accessibilityLabel={translate('onboarding.position', { current: index + 1, count: pages.length })}
+        accessibilityLiveRegion="polite"
+      >
         {pages.map((page, position) => (
           <OnboardingDot key={page.id ?? position} isActive={position === index} />
         ))}

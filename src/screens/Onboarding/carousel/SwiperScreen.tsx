@@ -35,7 +35,7 @@ export function SwiperScreen({ onboardingScreen, setImagesLoaded, setImagesFaile
       ) : null}
       <LinearGradient colors={gradient} style={StyleSheet.absoluteFill} />
       <Box position="absolute" left={0} right={0} bottom={136} px="m" alignItems="center">
-        <Text variant="header1" textAlign="center" color="textInverse">
+        <Text variant="header1" textAlign="center" color="textInverse" role="heading" aria-level={1}>
           {removeExtraWhiteSpace(title ?? '')}
         </Text>
         <Text variant="header2" textAlign="center" color="textInverse">

@@ -127,7 +127,10 @@ export function RecipeScreen() {
     [language, recipeSlug],
   );
 
-  const headerTitle = getTrimTitle(recipe?.title ?? params.title, HEADER_TITLE_LENGTH) ?? '';
+  // Without a title of its own (the recipe did not load) the header still names the screen.
+  const headerTitle =
+    getTrimTitle(recipe?.title ?? params.title, HEADER_TITLE_LENGTH) ||
+    translate('screens.recipe.screenHeaderFallback');
   useLayoutEffect(() => {
     navigation.setOptions({
       title: headerTitle,

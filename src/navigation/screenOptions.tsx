@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 
 import { FONT_FAMILY, fontSizes, spacing } from '@/theme';
 
+import { FittedHeaderTitle, type FittedHeaderTitleProps } from './FittedHeaderTitle';
+
 /** A header with its title centred, bold, in the app's font at size m. */
 export const centredHeaderOptions: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
@@ -13,12 +15,18 @@ export const centredHeaderOptions: NativeStackNavigationOptions = {
 // them flush against the edges, so it gets the same side spacing as the screens' content.
 const WEB_HEADER_SIDE_SPACING = spacing.base;
 
-/** Options of every tab stack: on the web, the header's buttons spaced from the edges. */
+const renderFittedTitle = (props: FittedHeaderTitleProps) => <FittedHeaderTitle {...props} />;
+
+/**
+ * Options of every tab stack: on the web, the header's buttons spaced from the edges and a title
+ * that keeps clear of them (the phones' own headers fit their titles between the buttons).
+ */
 export const tabStackScreenOptions: NativeStackNavigationOptions =
   Platform.OS === 'web'
     ? ({
         headerLeftContainerStyle: { paddingStart: WEB_HEADER_SIDE_SPACING },
         headerRightContainerStyle: { paddingEnd: WEB_HEADER_SIDE_SPACING },
+        headerTitle: renderFittedTitle,
       } as NativeStackNavigationOptions)
     : {};
 
