@@ -1,4 +1,6 @@
+const crypto = require('crypto');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
 
@@ -12,9 +14,12 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The debug-build setting is inlined while transforming (babel.config.js): keep the transforms of
-// debug and release builds apart in the bundler's cache.
-config.cacheVersion = `debug-build:${process.env.IS_DEBUG === 'true'}`;
+// The debug-build setting (babel.config.js) and the app's public config with its build settings
+// (inlined into expo-constants as its manifest) are baked in while transforming: a cached transform
+// is reused only by a build with the same ones.
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+const configHash = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+config.cacheVersion = `debug-build:${process.env.IS_DEBUG === 'true'}:config:${configHash}`;
 
 // The component catalogue is bundled only into builds made with EXPO_PUBLIC_STORYBOOK_ENABLED=true;
 // in every other build its modules resolve to nothing.
