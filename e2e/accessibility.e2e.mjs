@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { after, before, test } from 'node:test';
 
+import { test } from './fixtures.mjs';
 import { openPage, saveScreenshot, startApp } from './harness.mjs';
 
 // An automated accessibility audit of the main screens, in English and German: no critical and no
@@ -11,11 +11,15 @@ import { openPage, saveScreenshot, startApp } from './harness.mjs';
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const WAIT = { timeout: 20000 };
 
+// The tests only read screens and leave the local API as they found it: they may run side by side,
+// each worker with a server of its own.
+test.describe.configure({ mode: 'parallel' });
+
 let app;
-before(async () => {
+test.beforeAll(async () => {
   app = await startApp();
 });
-after(async () => {
+test.afterAll(async () => {
   await app?.close();
 });
 
