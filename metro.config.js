@@ -46,15 +46,16 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The build settings (app.config.ts: addresses, keys, tenants), the debug-build setting inlined
-// while transforming (babel.config.js) and the catalogue switch all end up in the bundle: keep the
-// transforms of builds that differ in any of them apart in the bundler's cache, so a build never
-// carries another build's addresses.
-const { buildSettings } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra ?? {};
+// The app's public config with its build settings (addresses, keys, tenants; inlined into
+// expo-constants as its manifest), the debug-build setting inlined while transforming
+// (babel.config.js) and the catalogue switch all end up in the bundle: keep the transforms of
+// builds that differ in any of them apart in the bundler's cache, so a build never carries another
+// build's addresses.
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
 config.cacheVersion = createHash('sha256')
   .update(
     JSON.stringify({
-      buildSettings,
+      exp,
       isDebug: process.env.IS_DEBUG === 'true',
       storybook: process.env.EXPO_PUBLIC_STORYBOOK_ENABLED === 'true',
     }),

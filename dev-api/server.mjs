@@ -76,12 +76,13 @@ function staticFile(staticDir, pathname) {
 }
 
 /**
- * Starts the server on 127.0.0.1.
- * @param {{ port?: number, staticDir?: string, quiet?: boolean }} [options]
+ * Starts the server on 127.0.0.1 (port 0: a free port, given back in `port` and `url`).
+ * `sampleRecipes`: how many generated recipes join the hand-written ones (DEV_API_RECIPES by default).
+ * @param {{ port?: number, staticDir?: string, quiet?: boolean, sampleRecipes?: number }} [options]
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void>, api: ReturnType<typeof createDevApi> }>}
  */
-export async function startDevApi({ port = 8787, staticDir, quiet = false } = {}) {
-  const api = createDevApi({ fixturesDir });
+export async function startDevApi({ port = 8787, staticDir, quiet = false, sampleRecipes } = {}) {
+  const api = createDevApi({ fixturesDir, sampleRecipes });
   const faults = createFaults();
   const root = staticDir ? path.resolve(staticDir) : undefined;
 

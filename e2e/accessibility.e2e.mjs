@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { saveScreenshot, startApp } from './harness.mjs';
 import { openDialog, openState, screenStates, signIn, stubPlayer, WAIT } from './screenStates.mjs';
@@ -13,10 +13,10 @@ import { openDialog, openState, screenStates, signIn, stubPlayer, WAIT } from '.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 let app;
-before(async () => {
+test.beforeAll(async () => {
   app = await startApp();
 });
-after(async () => {
+test.afterAll(async () => {
   await app?.close();
 });
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
+import { test } from './fixtures.mjs';
 import { openPage, saveScreenshot, startApp } from './harness.mjs';
 
 // Every screen reachable from the tabs, reached as a user does, then reloaded: the address the app
@@ -9,11 +9,15 @@ import { openPage, saveScreenshot, startApp } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 
+// The tests only read screens and leave the local API as they found it: they may run side by side,
+// each worker with a server of its own.
+test.describe.configure({ mode: 'parallel' });
+
 let app;
-before(async () => {
+test.beforeAll(async () => {
   app = await startApp();
 });
-after(async () => {
+test.afterAll(async () => {
   await app?.close();
 });
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { clearFaults, serverBookmarks, setFaults } from './faults.mjs';
 import { openPage, saveScreenshot, startApp } from './harness.mjs';
@@ -7,13 +7,13 @@ import { openPage, saveScreenshot, startApp } from './harness.mjs';
 // Bookmark choices that must survive an outage of the sign-in service, a second tab, and a request
 // that reaches the server after the app gave up on it.
 let app;
-before(async () => {
+test.beforeAll(async () => {
   app = await startApp();
 });
-afterEach(async () => {
+test.afterEach(async () => {
   await clearFaults(app);
 });
-after(async () => {
+test.afterAll(async () => {
   await app?.close();
 });
 

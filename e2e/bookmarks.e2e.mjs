@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
 
 import { clearFaults, serverBookmarks, setFaults } from './faults.mjs';
+import { test } from './fixtures.mjs';
 import { openPage, saveScreenshot, startApp } from './harness.mjs';
 
 // Bookmarks while the app API fails on demand, and the failure displays of search and Learn home.
 let app;
-before(async () => {
+test.beforeAll(async () => {
   app = await startApp();
 });
-afterEach(async () => {
+test.afterEach(async () => {
   await clearFaults(app);
 });
-after(async () => {
+test.afterAll(async () => {
   await app?.close();
 });
 

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
+import { test } from './fixtures.mjs';
 // The component pages exist in debug builds only: these run on the debug web export.
 import { openPage, saveScreenshot, startDebugApp } from './harness.mjs';
 
 let app;
-before(async () => {
+test.beforeAll(async () => {
   app = await startDebugApp();
 });
-after(async () => {
+test.afterAll(async () => {
   await app?.close();
 });
 

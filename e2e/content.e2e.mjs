@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
+import { test } from './fixtures.mjs';
 import { openPage, saveScreenshot, startApp } from './harness.mjs';
 
 // The Learn library reached by its paths: the Learn home (/learn/index), an article, a learn
 // category, the video list by its slug, a page by id, a product manual.
 let app;
-before(async () => {
+test.beforeAll(async () => {
   app = await startApp();
 });
-after(async () => {
+test.afterAll(async () => {
   await app?.close();
 });
 

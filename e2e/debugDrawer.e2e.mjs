@@ -1,8 +1,8 @@
 // The debug drawer on the web: there in a debug build (control and keyboard shortcut), absent from
 // the release build together with the component pages.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
 
+import { test } from './fixtures.mjs';
 import { openWithRecord, returningUserRecord, saveScreenshot, startApp, startDebugApp } from './harness.mjs';
 
 async function openAsReturningUser(app) {
@@ -11,12 +11,12 @@ async function openAsReturningUser(app) {
   return opened;
 }
 
-describe('debug web build', () => {
+test.describe('debug web build', () => {
   let app;
-  before(async () => {
+  test.beforeAll(async () => {
     app = await startDebugApp();
   });
-  after(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 
@@ -69,12 +69,12 @@ describe('debug web build', () => {
   });
 });
 
-describe('release web build', () => {
+test.describe('release web build', () => {
   let app;
-  before(async () => {
+  test.beforeAll(async () => {
     app = await startApp();
   });
-  after(async () => {
+  test.afterAll(async () => {
     await app?.close();
   });
 

@@ -1,17 +1,28 @@
-// Shared set-up of the browser tests: the web export served by the local API server on 127.0.0.1,
-// driven by playwright-core in the system's Chromium.
+// Shared set-up of the browser tests, run by Playwright's test runner (playwright.config.mjs, tests
+// written with ./fixtures.mjs): each test file serves a web export with a local API server of its
+// own on a free port, and opens its pages in its worker's Chromium.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
 import { startDevApi } from '../dev-api/server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = path.resolve(root, process.env.E2E_DIST_DIR ?? 'dist-web');
+export const debugDistDir = path.resolve(root, process.env.E2E_DEBUG_DIST_DIR ?? 'dist-web-debug');
+export const catalogueDistDir = path.resolve(root, process.env.STORYBOOK_DIST_DIR ?? 'dist-sb-web');
 export const artifactsDir = path.resolve(root, 'test-results');
+
+/** The command-line flags of every browser the tests (and the start-up benchmark) launch. */
+export const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 /** Saves a screenshot of the page under test-results/ for a person to look at. */
 export async function saveScreenshot(page, name, { fullPage = true } = {}) {
@@ -32,36 +43,43 @@ export function findChromium() {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+// The worker's browser (Playwright's own, so traces and failure screenshots cover its pages) and a
+// way to launch another with more flags; ./fixtures.mjs hands them over before any hook runs.
+let worker;
+
+/** Called by ./fixtures.mjs for each test worker; `launch(args)` starts a browser with extra flags. */
+export function useWorkerBrowser(browsers) {
+  worker = browsers;
+}
+
 /**
- * Starts the API server with a web export (the release one unless `dir` says otherwise) and one
- * browser; `close` ends both. `browserArgs` are added to the browser's command line (a fake camera, say).
+ * Starts a local API server of the test file's own (its data and fault switch start empty) on a
+ * free port, serving a web export (the release one unless `dir` says otherwise); pages open in the
+ * worker's browser, or in one of the file's own when `browserArgs` adds flags (a fake camera, say).
+ * `sampleRecipes` sets how many generated recipes the server adds. `close` ends the server and
+ * closes what the file opened. Local web exports address the server that serves them, so any port does.
  */
-export async function startApp({ dir = distDir, browserArgs = [] } = {}) {
+export async function startApp({ dir = distDir, browserArgs = [], sampleRecipes } = {}) {
+  if (!worker) throw new Error('The browser tests run under Playwright: npm run e2e:web');
   if (!existsSync(path.join(dir, 'index.html'))) {
     throw new Error(`No web export in ${dir}: run "npm run export:web:local" (or export:web:debug) first`);
   }
-  // The export's addresses point at this port (see the export:web:local script).
-  const port = Number(process.env.DEV_API_PORT ?? 8787);
-  const server = await startDevApi({ port, staticDir: dir, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...browserArgs,
-    ],
-  });
+  const server = await startDevApi({ port: 0, staticDir: dir, quiet: true, sampleRecipes });
+  const ownBrowser = browserArgs.length ? await worker.launch(browserArgs) : undefined;
+  const browser = ownBrowser ?? worker.browser;
+  const earlierContexts = new Set(browser.contexts());
   return {
     url: server.url,
     // The local API's own state (registrations, sign-ups), for tests that check what it stored.
     api: server.api,
     browser,
     async close() {
-      await browser.close();
+      if (ownBrowser) await ownBrowser.close();
+      else {
+        // The worker's browser stays for the next file: close only what this one left open.
+        const left = browser.contexts().filter((context) => !earlierContexts.has(context));
+        await Promise.all(left.map((context) => context.close()));
+      }
       await server.close();
     },
   };
@@ -69,7 +87,7 @@ export async function startApp({ dir = distDir, browserArgs = [] } = {}) {
 
 /** Like `startApp`, on the debug web export (npm run export:web:debug): drawer, debug screen, component pages. */
 export function startDebugApp() {
-  return startApp({ dir: path.resolve(root, process.env.E2E_DEBUG_DIST_DIR ?? 'dist-web-debug') });
+  return startApp({ dir: debugDistDir });
 }
 
 /** A fresh page (own storage) that records every page error and failed console error. */

@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
+import { test } from './fixtures.mjs';
 import { openPage, saveScreenshot, startApp } from './harness.mjs';
 
 // A catalogue of 4,000 generated recipes spread over four categories: the Pizza category holds
 // 1,000 of them (the generated recipes No. 1, 5, … 3997) besides the hand-written ones.
-process.env.DEV_API_RECIPES = '4000';
 const LAST_PIZZA = 'No. 3997';
 
 let app;
-before(async () => {
-  app = await startApp();
+test.beforeAll(async () => {
+  app = await startApp({ sampleRecipes: 4000 });
 });
-after(async () => {
+test.afterAll(async () => {
   await app?.close();
 });
 

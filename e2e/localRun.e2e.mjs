@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { saveScreenshot, startApp } from './harness.mjs';
 import { signIn } from './screenStates.mjs';
@@ -10,11 +10,11 @@ import { signIn } from './screenStates.mjs';
 const WAIT = { timeout: 20000 };
 
 let app;
-before(async () => {
+test.beforeAll(async () => {
   app = await startApp();
   await registerAnOven();
 });
-after(async () => {
+test.afterAll(async () => {
   await app?.close();
 });
 

@@ -2,7 +2,7 @@
 // missing recipe or article says so and offers the way back; a failed slug lookup is looked up
 // again by Refresh.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { clearFaults, setFaults } from './faults.mjs';
 import { openPage, saveScreenshot, startApp } from './harness.mjs';
@@ -12,13 +12,13 @@ const NOT_THERE = "This content isn't available";
 const DID_NOT_LOAD = "The content didn't load";
 
 let app;
-before(async () => {
+test.beforeAll(async () => {
   app = await startApp();
 });
-afterEach(async () => {
+test.afterEach(async () => {
   await clearFaults(app);
 });
-after(async () => {
+test.afterAll(async () => {
   await app?.close();
 });
 

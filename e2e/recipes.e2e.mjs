@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
+import { test } from './fixtures.mjs';
 import { openPage, saveScreenshot, startApp } from './harness.mjs';
 
 // Paths of the Recipes tab: the home, a recipe by slug (the short form and the full one), search
 // and the cook book.
 let app;
-before(async () => {
+test.beforeAll(async () => {
   app = await startApp();
 });
-after(async () => {
+test.afterAll(async () => {
   await app?.close();
 });
 

@@ -1,20 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
 
 import { clearFaults, setFaults } from './faults.mjs';
+import { test } from './fixtures.mjs';
 import { openWithRecord, returningUserRecord, saveScreenshot, startApp } from './harness.mjs';
 
 // Registration and newsletter when the reply is lost after the server acted, and a closed form that
 // stays closed while the user moves between tabs. The sample user is the only account, so each
 // test registers a serial of its own.
 let app;
-before(async () => {
+test.beforeAll(async () => {
   app = await startApp();
 });
-afterEach(async () => {
+test.afterEach(async () => {
   await clearFaults(app);
 });
-after(async () => {
+test.afterAll(async () => {
   await app?.close();
 });
 

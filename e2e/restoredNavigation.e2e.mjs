@@ -1,17 +1,17 @@
 // Stored navigation states that a start must survive: a hostile page route, broken fields that the
 // navigators read when they reopen a state.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { onboardedFlags, openWithRecord, recordOf, saveScreenshot, startApp } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 
 let app;
-before(async () => {
+test.beforeAll(async () => {
   app = await startApp();
 });
-after(async () => {
+test.afterAll(async () => {
   await app?.close();
 });
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
+import { test } from './fixtures.mjs';
 import { openPage, saveScreenshot, startApp } from './harness.mjs';
 
 // The sample content seen whole: every rich-text node in an article, the GIF of a one-step
@@ -8,10 +8,10 @@ import { openPage, saveScreenshot, startApp } from './harness.mjs';
 // Requests outside the local API are stopped and recorded: the sample content needs none but
 // YouTube's player.
 let app;
-before(async () => {
+test.beforeAll(async () => {
   app = await startApp();
 });
-after(async () => {
+test.afterAll(async () => {
   await app?.close();
 });
 
@@ -146,7 +146,11 @@ test("the second sample video's player and thumbnail get its 11-character id", a
   const { page, errors, context } = await openLocal('/learn/videos?slug=how-to-videos');
   const thumbnail = page.getByTestId('VideoItem1').locator('img');
   await thumbnail.waitFor({ state: 'attached', ...WAIT });
-  assert.equal(await thumbnail.getAttribute('src'), `${app.url}/sample-youtube/vi/vornStrtch2/hqdefault.jpg`);
+  // The address the picture loads from (its attribute may be relative to the page).
+  assert.equal(
+    await thumbnail.evaluate((image) => image.src),
+    `${app.url}/sample-youtube/vi/vornStrtch2/hqdefault.jpg`,
+  );
   assert.deepEqual(await brokenPictures(page), []);
   await page.getByTestId('VideoItem1').click();
   const player = page.getByTestId('youtubePlayer');

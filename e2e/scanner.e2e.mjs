@@ -3,10 +3,10 @@ import { Buffer } from 'node:buffer';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
 
 import QRCode from 'qrcode';
 
+import { test } from './fixtures.mjs';
 import { saveScreenshot, startApp } from './harness.mjs';
 
 // The browser's fake camera plays a video file; this one shows the QR code of a product label.
@@ -45,12 +45,12 @@ function qrCodeVideo(text, { width = 640, height = 480, frames = 5, blankFrames 
   ]);
 }
 
-const videoDir = mkdtempSync(path.join(os.tmpdir(), 'fake-camera-'));
-const videoFile = path.join(videoDir, 'label.y4m');
-writeFileSync(videoFile, qrCodeVideo(SERIAL_ON_LABEL));
-
+let videoDir;
 let app;
-before(async () => {
+test.beforeAll(async () => {
+  videoDir = mkdtempSync(path.join(os.tmpdir(), 'fake-camera-'));
+  const videoFile = path.join(videoDir, 'label.y4m');
+  writeFileSync(videoFile, qrCodeVideo(SERIAL_ON_LABEL));
   app = await startApp({
     browserArgs: [
       '--use-fake-device-for-media-stream',
@@ -59,9 +59,9 @@ before(async () => {
     ],
   });
 });
-after(async () => {
+test.afterAll(async () => {
   await app?.close();
-  rmSync(videoDir, { recursive: true, force: true });
+  if (videoDir) rmSync(videoDir, { recursive: true, force: true });
 });
 
 test('the scanner reads the serial from the camera into the form, with nothing fetched from elsewhere', async () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
+import { test } from './fixtures.mjs';
 import {
   onboardedFlags,
   openPage,
@@ -12,10 +12,10 @@ import {
 } from './harness.mjs';
 
 let app;
-before(async () => {
+test.beforeAll(async () => {
   app = await startApp();
 });
-after(async () => {
+test.afterAll(async () => {
   await app?.close();
 });
 

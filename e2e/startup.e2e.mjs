@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
+import { test } from './fixtures.mjs';
 import { openPage, openWithRecord, returningUserRecord, saveScreenshot, startApp } from './harness.mjs';
 
 const NAVIGATORS_CHUNK = /\/AppNavigator-[^/]*\.js$/;
 
 let app;
-before(async () => {
+test.beforeAll(async () => {
   app = await startApp();
 });
-after(async () => {
+test.afterAll(async () => {
   await app?.close();
 });
 

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
+import { test } from './fixtures.mjs';
 import { onboardedFlags, openWithRecord, recordOf, saveScreenshot, startApp } from './harness.mjs';
 
 let app;
-before(async () => {
+test.beforeAll(async () => {
   app = await startApp();
 });
-after(async () => {
+test.afterAll(async () => {
   await app?.close();
 });
 

@@ -4,46 +4,29 @@
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { after, before, describe, test } from 'node:test';
 
-import { chromium } from 'playwright-core';
+import { test } from './fixtures.mjs';
+import { catalogueDistDir, saveScreenshot, startApp } from './harness.mjs';
 
-import { startDevApi } from '../dev-api/server.mjs';
-import { findChromium, saveScreenshot } from './harness.mjs';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const catalogueDir = path.resolve(root, process.env.STORYBOOK_DIST_DIR ?? 'dist-sb-web');
-
-describe('component catalogue', () => {
-  let server;
-  let browser;
-  before(async () => {
-    if (!existsSync(path.join(catalogueDir, 'index.html'))) {
-      throw new Error(`No catalogue export in ${catalogueDir}: run "npm run -s storybook:web" first`);
+test.describe('component catalogue', () => {
+  let app;
+  test.beforeAll(async () => {
+    if (!existsSync(path.join(catalogueDistDir, 'index.html'))) {
+      throw new Error(`No catalogue export in ${catalogueDistDir}: run "npm run -s storybook:web" first`);
     }
-    server = await startDevApi({
-      port: Number(process.env.DEV_API_PORT ?? 8787),
-      staticDir: catalogueDir,
-      quiet: true,
-    });
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run'],
-    });
+    app = await startApp({ dir: catalogueDistDir });
   });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
+  test.afterAll(async () => {
+    await app?.close();
   });
 
   async function openStory(storyId) {
-    const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+    const context = await app.browser.newContext({ viewport: { width: 420, height: 900 } });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const query = storyId ? `?STORYBOOK_STORY_ID=${storyId}` : '';
-    await page.goto(new URL(`/${query}`, server.url).href);
+    await page.goto(new URL(`/${query}`, app.url).href);
     return { page, errors, context };
   }
 

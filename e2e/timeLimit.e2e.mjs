@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { test } from './fixtures.mjs';
 
 import { clearFaults, setFaults, stallReplies } from './faults.mjs';
 import { openPage, openWithRecord, returningUserRecord, saveScreenshot, startApp } from './harness.mjs';
@@ -9,10 +9,10 @@ import { openPage, openWithRecord, returningUserRecord, saveScreenshot, startApp
 // by side, each on its own paths; the slow content service comes after them. The file takes about
 // a minute and a half.
 let app;
-before(async () => {
+test.beforeAll(async () => {
   app = await startApp();
 });
-after(async () => {
+test.afterAll(async () => {
   await clearFaults(app);
   await app?.close();
 });
@@ -35,7 +35,9 @@ async function waitShownUntilFailure(page, loader, failure, since, timeout) {
   return assert.fail('the failure never showed');
 }
 
-describe('the time limit', { concurrency: true }, () => {
+test.describe('the time limit', () => {
+  // Each case waits out the limit: side by side, each in a worker (and a local API) of its own.
+  test.describe.configure({ mode: 'parallel' });
   test('a recipe whose reply stalls after its headers fails at the limit; Refresh loads it', async () => {
     await stallReplies(app, '/content/v1/en-US/recipes/rcp-calzone.json', { times: 1 });
     const since = Date.now();
@@ -87,7 +89,7 @@ describe('the time limit', { concurrency: true }, () => {
 });
 
 // After the cases above: it slows every content request.
-describe('a slow content service', () => {
+test.describe('a slow content service', () => {
   test('the signed-out cook book with a 40 s content delay shows its placeholder until it fails', async () => {
     // The whole content service is slow: the recipes home beneath fails at the limit too, and
     // the cook book's request is sent once more then; the placeholder stays through both.

@@ -25,7 +25,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startDevApi } from '../dev-api/server.mjs';
-import { findChromium, returningUserRecord } from '../e2e/harness.mjs';
+import { chromiumFlags, findChromium, returningUserRecord } from '../e2e/harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -107,6 +107,9 @@ exportApp(path.join(root, 'scripts', 'blank-navigation-app'), navigationDir, {
   EXPO_UNSTABLE_LIVE_BINDINGS: 'false',
 });
 
+// Local web exports address the server that serves them; an older commit's export (--against) may
+// address DEV_API_PORT instead, so the product's server keeps that port and such an export finds an
+// API there.
 const product = await startDevApi({
   port: Number(process.env.DEV_API_PORT ?? 8787),
   staticDir: productDir,
@@ -114,22 +117,10 @@ const product = await startDevApi({
 });
 const blank = await startDevApi({ port: 0, staticDir: blankDir, quiet: true });
 const navigation = await startDevApi({ port: 0, staticDir: navigationDir, quiet: true });
-// The other export's addresses point at the same local API port, which the product's server holds:
-// it is served on a port of its own and reaches the product's server for the API.
 const against = await Promise.all(
   againstDirs.map((dir) => startDevApi({ port: 0, staticDir: dir, quiet: true })),
 );
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
 
 const apps = {
   product: {

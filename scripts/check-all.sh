@@ -55,4 +55,6 @@ if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
     exit 1
   fi
 fi
-npm run -s e2e:web
+# Files side by side in workers (E2E_WORKERS); a test left focused with test.only fails the run
+# rather than skipping every other test.
+npm run -s e2e:web -- --forbid-only

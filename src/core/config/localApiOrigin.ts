@@ -8,6 +8,8 @@ const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost'];
  * other build.
  */
 export function localApiOrigin(apiBaseUrl: string = buildSettings.apiBaseUrl.production): string | undefined {
+  // A path is an API on the page's own server: the browser build served by the local API.
+  if (/^\/(?![/\\])/.test(apiBaseUrl)) return globalThis.location?.origin;
   try {
     const { protocol, hostname, origin } = new URL(apiBaseUrl);
     return protocol === 'http:' && LOOPBACK_HOSTS.includes(hostname) ? origin : undefined;

@@ -25,6 +25,14 @@ describe('initialiseSentry', () => {
     });
   });
 
+  it("with an app API address given as a path (local web builds), traces the page's own origin only", () => {
+    jest.replaceProperty(buildSettings.apiBaseUrl, 'production', '/api/');
+    initialiseSentry();
+    jest.restoreAllMocks();
+
+    expect(getRecordedErrorTracing().initOptions[0]!.tracePropagationTargets).toEqual(['localhost', /^\//]);
+  });
+
   it('uses 1 and 0.05 when the configuration lacks both rates', () => {
     setDebugConfigValue('sentry_sample_rate', undefined as never, false);
     setDebugConfigValue('sentry_traces_sample_rate', undefined as never, false);

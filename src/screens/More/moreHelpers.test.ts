@@ -93,6 +93,18 @@ describe('outside addresses', () => {
     expect(isSafeWebUrl('http://127.0.0.1:8787/sample-pages/shop/vorn')).toBe(false);
   });
 
+  it("takes a path as an API on the page's own server, and no address that only looks like one", () => {
+    const location = { origin: 'http://127.0.0.1:40123' };
+    Object.defineProperty(globalThis, 'location', { value: location, configurable: true });
+    try {
+      expect(localApiOrigin('/api/')).toBe('http://127.0.0.1:40123');
+      expect(localApiOrigin('//evil.example/api/')).toBeUndefined();
+      expect(localApiOrigin('/\\evil.example/api/')).toBeUndefined();
+    } finally {
+      Reflect.deleteProperty(globalThis, 'location');
+    }
+  });
+
   it('has the fixed store links, the Android one over https', () => {
     expect(APP_STORE_LINK).toBe('itms-apps://apps.apple.com/app/id5820391746?action=write-review');
     expect(PLAY_STORE_LINK).toBe('https://play.google.com/store/apps/details?id=com.vorn.app');
