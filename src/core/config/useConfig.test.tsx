@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { remoteConfigTestHooks } from '@/core/platform/remoteConfig';
+import { remoteConfigTestHooks } from '@/test/platform/remoteConfig';
 
 import { ensureInitialised } from './remoteConfig';
 import { setDebugConfigValue } from './debugConfigStore';
