@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
 
-import { getRecordedErrors } from '@/core/platform/crashlytics';
-import { resetSplashRecord, splashRecord } from '@/core/platform/splashScreen';
+import { getRecordedErrors } from '@/test/platform/crashlytics';
+import { resetSplashRecord, splashRecord } from '@/test/platform/splashScreen';
 import { createMemoryStorage, makeStore, STORAGE_KEY } from '@/core/store';
 import { i18n } from '@/locales';
 import { setupDevApiServer } from '@/test/msw/server';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { getKeepAwakeRequests } from '@/core/platform/keepAwake';
+import { getKeepAwakeRequests } from '@/test/platform/keepAwake';
 import { getAppStore, STORAGE_KEY } from '@/core/store';
 import { i18n } from '@/locales';
 import { waitForRestore } from '@/test/render';

@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 
 import { appApi } from '@/core/api/appApi';
 import { contentApi } from '@/core/api/contentApi';
-import { getRecordedErrors, resetRecordedLogs } from '@/core/platform/crashlytics';
+import { getRecordedErrors, resetRecordedLogs } from '@/test/platform/crashlytics';
 import { createMemoryStorage, makeStore, STORAGE_KEY, type AppStoreBundle } from '@/core/store';
 import { brokenRecord } from '@/core/store/checks/testing/brokenRecordArbitrary';
 import { navigationRef } from '@/navigation/navigationRef';

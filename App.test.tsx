@@ -2,10 +2,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getRecordedEvents } from '@/core/platform/analytics';
-import { getRecordedLogs, isCollectionEnabled } from '@/core/platform/crashlytics';
-import { getKeepAwakeRequests } from '@/core/platform/keepAwake';
-import { getRecordedErrorTracing } from '@/core/platform/sentry';
+import { getRecordedEvents } from '@/test/platform/analytics';
+import { getRecordedLogs, isCollectionEnabled } from '@/test/platform/crashlytics';
+import { getKeepAwakeRequests } from '@/test/platform/keepAwake';
+import { getRecordedErrorTracing } from '@/test/platform/sentry';
 import { getAppStore, STORAGE_KEY } from '@/core/store';
 import { setupDevApiServer } from '@/test/msw/server';
 import { waitForRestore } from '@/test/render';

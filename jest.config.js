@@ -21,9 +21,10 @@ module.exports = {
   transform: { '\\.[jt]sx?$': babelJest, '\\.mjs$': babelJest },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   moduleNameMapper: {
-    // Tests run against the in-app stand-ins of the outside services; a test of a native adapter
-    // imports `./name.native` itself.
-    '^@/core/platform/([^/.]+)$': '<rootDir>/src/core/platform/$1.ts',
+    // Tests run against fakes of the outside services, kept out of the product's files; a test
+    // reads a fake's hooks through `@/test/platform/name`, the same module instance. A test of a
+    // web or phone implementation imports `./name.web` or `./name.native` itself.
+    '^@/core/platform/([^/.]+)$': '<rootDir>/src/test/platform/$1.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [

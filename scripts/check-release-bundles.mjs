@@ -1,10 +1,12 @@
-// Fails when a release bundle holds debug-only code: every file of the given export folders (web
-// chunks, Hermes bytecode) is searched for the marks of debugMarks.mjs.
+// Fails when a release bundle holds debug-only or test-only code: every file of the given export
+// folders (web chunks, Hermes bytecode) is searched for the marks of debugMarks.mjs, the debug tools'
+// texts and the test hooks of Jest's fakes.
 // Usage: node scripts/check-release-bundles.mjs dist-web dist-android
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-import { debugMarks } from './debugMarks.mjs';
+import { debugMarks, testHookMarks } from './debugMarks.mjs';
 
 function* bundleFiles(dir) {
   for (const name of readdirSync(dir)) {
@@ -15,13 +17,18 @@ function* bundleFiles(dir) {
 }
 
 /** The marks found in the folders, one entry per mark and file. */
-export function findDebugMarks(dirs) {
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Every mark the release bundles must not hold. */
+export const releaseMarks = () => [...debugMarks, ...testHookMarks(root)];
+
+export function findDebugMarks(dirs, marks = releaseMarks()) {
   const found = [];
   for (const dir of dirs) {
     for (const file of bundleFiles(dir)) {
       // latin1 keeps every byte as one character, so texts inside bytecode match as they are.
       const content = readFileSync(file, 'latin1');
-      for (const mark of debugMarks) {
+      for (const mark of marks) {
         if (content.includes(mark.text)) found.push({ ...mark, file });
       }
     }
@@ -40,11 +47,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error(`no bundle files in ${dirs.join(', ')}: export the release bundles first`);
     process.exit(1);
   }
-  const found = findDebugMarks(dirs);
+  const marks = releaseMarks();
+  const found = findDebugMarks(dirs, marks);
   for (const { what, text, file } of found) console.error(`${file}: ${what} ("${text}")`);
   if (found.length > 0) {
-    console.error(`release bundles hold debug-only code (${found.length} finds)`);
+    console.error(`release bundles hold debug-only or test-only code (${found.length} finds)`);
     process.exit(1);
   }
-  console.log(`release bundles free of debug-only code: ${files} files, ${debugMarks.length} marks`);
+  console.log(`release bundles free of debug-only and test-only code: ${files} files, ${marks.length} marks`);
 }

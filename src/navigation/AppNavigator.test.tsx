@@ -2,11 +2,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RemoteConfigFlag, setDebugConfigValue } from '@/core/config';
-import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
-import { getRecordedLogs, resetRecordedLogs } from '@/core/platform/crashlytics';
-import { getKeepAwakeRequests, resetKeepAwakeRequests } from '@/core/platform/keepAwake';
-import { resetLinkingRecord, setLaunchUrl } from '@/core/platform/linking';
-import { messagingRecord, resetMessagingRecord } from '@/core/platform/messaging';
+import { getRecordedEvents, resetRecordedEvents } from '@/test/platform/analytics';
+import { getRecordedLogs, resetRecordedLogs } from '@/test/platform/crashlytics';
+import { getKeepAwakeRequests, resetKeepAwakeRequests } from '@/test/platform/keepAwake';
+import { resetLinkingRecord, setLaunchUrl } from '@/test/platform/linking';
+import { messagingRecord, resetMessagingRecord } from '@/test/platform/messaging';
 import type { RootState } from '@/core/store';
 import type { SavedNavigationState } from '@/core/store/slices/navigationSlice';
 import { initialState as sessionInitial } from '@/core/store/slices/sessionSlice';

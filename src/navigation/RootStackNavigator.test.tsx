@@ -3,12 +3,12 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 
 import { setAuthenticated } from '@/core/auth/authSlice';
 import { auth0 } from '@/core/auth/VornAuth0';
-import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
-import { getRecordedLogs, resetRecordedLogs } from '@/core/platform/crashlytics';
-import { dynamicLinksRecord, resetDynamicLinksRecord } from '@/core/platform/dynamicLinks';
-import { resetLinkingRecord, setLaunchUrl } from '@/core/platform/linking';
-import { resetSplashRecord, splashRecord } from '@/core/platform/splashScreen';
-import { resetTrackingRecord, trackingRecord } from '@/core/platform/trackingTransparency';
+import { getRecordedEvents, resetRecordedEvents } from '@/test/platform/analytics';
+import { getRecordedLogs, resetRecordedLogs } from '@/test/platform/crashlytics';
+import { dynamicLinksRecord, resetDynamicLinksRecord } from '@/test/platform/dynamicLinks';
+import { resetLinkingRecord, setLaunchUrl } from '@/test/platform/linking';
+import { resetSplashRecord, splashRecord } from '@/test/platform/splashScreen';
+import { resetTrackingRecord, trackingRecord } from '@/test/platform/trackingTransparency';
 import { initialState as onboardInitial, type OnboardState } from '@/core/store/slices/onboardSlice';
 import { resetFlags, setFlags } from '@/test/configFlags';
 import { resetTestConfig } from '@/test/msw/mockConfig';

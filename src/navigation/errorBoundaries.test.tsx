@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
 
-import { getRecordedErrors, getRecordedLogs, resetRecordedLogs } from '@/core/platform/crashlytics';
+import { getRecordedErrors, getRecordedLogs, resetRecordedLogs } from '@/test/platform/crashlytics';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 

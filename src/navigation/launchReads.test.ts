@@ -1,4 +1,4 @@
-import * as linking from '@/core/platform/linking';
+import * as linking from '@/test/platform/linking';
 
 import { LAUNCH_READ_LIMIT_MS, readLaunchNotificationUrl, readLaunchUrl } from './launchReads';
 import * as notificationLinks from './messaging/notificationLinks';

@@ -1,9 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { buildSettings } from '@/core/buildSettings';
-import { dynamicLinksRecord, resetDynamicLinksRecord } from '@/core/platform/dynamicLinks';
-import { emitUrl, resetLinkingRecord, setLaunchUrl } from '@/core/platform/linking';
-import { messagingRecord, resetMessagingRecord } from '@/core/platform/messaging';
+import { dynamicLinksRecord, resetDynamicLinksRecord } from '@/test/platform/dynamicLinks';
+import { emitUrl, resetLinkingRecord, setLaunchUrl } from '@/test/platform/linking';
+import { messagingRecord, resetMessagingRecord } from '@/test/platform/messaging';
 
 import { getInitialURL, LinkConfiguration } from './linking';
 import { resolveLinkAlias } from './links/linkAliases';

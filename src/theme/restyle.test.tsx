@@ -16,7 +16,7 @@ import { theme } from './theme';
 const options = { theme, dimensions: { width: 390, height: 844 } };
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as unknown;
 
-describe('the theme layer taken module by module', () => {
+describe("the app's theme layer, against the library's own", () => {
   it('builds every text variant, and none, as the package does', () => {
     const ours = createVariant({ themeKey: 'textVariants' });
     const theirs = Restyle.createVariant({ themeKey: 'textVariants' });
@@ -42,6 +42,74 @@ describe('the theme layer taken module by module', () => {
     expect(names(boxRestyleFunctions)).toEqual(names(Restyle.boxRestyleFunctions));
   });
 
+  // Every style the app's theme props can give, at a phone's and a tablet's window size.
+  const buildWith = (list: readonly unknown[], props: Record<string, unknown>, width: number) => {
+    const style: Record<string, unknown> = {};
+    for (const { property, func } of list.flat() as {
+      property: string;
+      func: (...a: unknown[]) => object;
+    }[]) {
+      if (property in props)
+        Object.assign(style, func(props, { theme, dimensions: { width, height: 1000 } }));
+    }
+    return style;
+  };
+  it.each([
+    [
+      'themed colours, spacing, radii and layers',
+      {
+        bg: 'bright',
+        p: 's',
+        mx: 'base',
+        gap: 'xs',
+        borderRadius: 'm',
+        zIndex: 'front',
+        borderTopColor: 'text',
+      },
+    ],
+    [
+      'plain values and visibility',
+      {
+        width: '50%',
+        flex: 1,
+        opacity: 0.4,
+        visible: false,
+        shadowOffset: { width: 0, height: 2 },
+        borderWidth: 1,
+      },
+    ],
+    ['a value per window size', { padding: { phone: 's', tablet: 'l' }, marginTop: { tablet: 'xl' } }],
+    [
+      'text props',
+      {
+        color: 'textMuted',
+        fontSize: 14,
+        textTransform: 'uppercase',
+        textShadowColor: 'textInverse',
+        variant: 'label2',
+      },
+    ],
+  ])('builds %s as the library does', (_, props: Record<string, unknown>) => {
+    for (const width of [390, 1024]) {
+      expect(buildWith(boxRestyleFunctions, props, width)).toEqual(
+        buildWith(Restyle.boxRestyleFunctions, props, width),
+      );
+      expect(flat(buildWith(textRestyleFunctions, props, width))).toEqual(
+        flat(buildWith(Restyle.textRestyleFunctions, props, width)),
+      );
+    }
+  });
+
+  it('refuses a name the theme lacks, as the library does', () => {
+    const props = { bg: 'no-such-colour' };
+    expect(() => buildWith(boxRestyleFunctions, props, 390)).toThrow(
+      "Value 'no-such-colour' does not exist in theme['colors']",
+    );
+    expect(() => buildWith(Restyle.boxRestyleFunctions, props, 390)).toThrow(
+      "Value 'no-such-colour' does not exist in theme['colors']",
+    );
+  });
+
   it.each([
     ['theme props only', { padding: 's', backgroundColor: 'bright' }],
     ['theme props, own props and an own style', { margin: 'base', testID: 'box', style: { width: 3 } }],
@@ -52,9 +120,13 @@ describe('the theme layer taken module by module', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ThemeProvider theme={theme}>{children}</ThemeProvider>
     );
+    const theirWrapper = ({ children }: { children: ReactNode }) => (
+      <Restyle.ThemeProvider theme={theme}>{children}</Restyle.ThemeProvider>
+    );
     const ours = renderHook(() => useRestyle(composed as never, props as never), { wrapper }).result.current;
-    const theirs = renderHook(() => Restyle.useRestyle(composed as never, props as never), { wrapper }).result
-      .current;
+    const theirs = renderHook(() => Restyle.useRestyle(composed as never, props as never), {
+      wrapper: theirWrapper,
+    }).result.current;
     const resolve = (style: unknown) => flat(typeof style === 'function' ? style({ pressed: false }) : style);
     const { style: ourStyle, ...ourRest } = ours as { style: unknown };
     const { style: theirStyle, ...theirRest } = theirs as { style: unknown };

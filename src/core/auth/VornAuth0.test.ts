@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import { resetSecureStore, secureStore } from '@/core/platform/secureStore';
+import { resetSecureStore, secureStore } from '@/test/platform/secureStore';
 import { resetTestConfig, testConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { appApi } from '@/core/api/appApi';
 import { logEvent } from '@/core/logging';
 import { AUTH_CALL_TIMEOUT_MS } from '@/core/platform/auth0';
-import { resetSecureStore, secureStore } from '@/core/platform/secureStore';
+import { resetSecureStore, secureStore } from '@/test/platform/secureStore';
 import { initialState as bookmarkInitialState } from '@/core/store/slices/bookmarkSlice';
 import { makeApiTestStore } from '@/test/msw/makeApiTestStore';
 import { resetTestConfig } from '@/test/msw/mockConfig';

@@ -1,11 +1,11 @@
 type Config = typeof import('./index');
-type Service = typeof import('@/core/platform/remoteConfig');
+type Service = typeof import('@/test/platform/remoteConfig');
 
 function freshProcess(): { config: Config; service: Service } {
   jest.resetModules();
   return {
     config: require('./index') as Config,
-    service: require('@/core/platform/remoteConfig') as Service,
+    service: require('@/test/platform/remoteConfig') as Service,
   };
 }
 

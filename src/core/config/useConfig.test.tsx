@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { remoteConfigTestHooks } from '@/core/platform/remoteConfig';
+import { remoteConfigTestHooks } from '@/test/platform/remoteConfig';
 
 import { setDebugConfigValue } from './debugConfigStore';
 import { useConfig } from './useConfig';

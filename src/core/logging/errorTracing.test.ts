@@ -1,6 +1,6 @@
 import { buildSettings } from '@/core/buildSettings';
 import { setDebugConfigValue } from '@/core/config/debugConfigStore';
-import { getRecordedErrorTracing, resetRecordedErrorTracing } from '@/core/platform/sentry';
+import { getRecordedErrorTracing, resetRecordedErrorTracing } from '@/test/platform/sentry';
 
 import { initialiseSentry, logToSentry, routingInstrumentation } from './errorTracing';
 

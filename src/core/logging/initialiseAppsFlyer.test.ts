@@ -4,7 +4,7 @@ import {
   failNextAttributionStart,
   getRecordedAttributionStarts,
   resetRecordedAttribution,
-} from '@/core/platform/appsflyer';
+} from '@/test/platform/appsflyer';
 
 import { initialiseAppsFlyer } from './initialiseAppsFlyer';
 

@@ -1,5 +1,5 @@
 import { setDebugConfigValue } from '@/core/config/debugConfigStore';
-import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
+import { getRecordedEvents, resetRecordedEvents } from '@/test/platform/analytics';
 
 import { AnalyticEvents } from './AnalyticEvents';
 import { logEvent, type AnalyticsEventParameters } from './logEvent';

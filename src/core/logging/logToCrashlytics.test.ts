@@ -1,4 +1,4 @@
-import { getRecordedLogs, isCollectionEnabled, resetRecordedLogs } from '@/core/platform/crashlytics';
+import { getRecordedLogs, isCollectionEnabled, resetRecordedLogs } from '@/test/platform/crashlytics';
 
 import { CrashlyticsLogs } from './CrashlyticsLogs';
 import { initCrashlytics, logToCrashlytics } from './logToCrashlytics';

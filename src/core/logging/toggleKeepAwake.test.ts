@@ -1,4 +1,4 @@
-import * as keepAwake from '@/core/platform/keepAwake';
+import * as keepAwake from '@/test/platform/keepAwake';
 
 import { toggleKeepAwake } from './toggleKeepAwake';
 

@@ -1,21 +1,3 @@
-// In-app stand-in for web and tests: events are kept in memory, nothing leaves the device.
-import type { AnalyticsParameters, AnalyticsService } from './analytics.types';
-
-export interface RecordedEvent {
-  name: string;
-  parameters: AnalyticsParameters;
-}
-
-const recorded: RecordedEvent[] = [];
-
-export const sendEvent: AnalyticsService['sendEvent'] = async (name, parameters) => {
-  recorded.push({ name, parameters: { ...parameters } });
-};
-
-export function getRecordedEvents(): readonly RecordedEvent[] {
-  return recorded;
-}
-
-export function resetRecordedEvents(): void {
-  recorded.length = 0;
-}
+// What TypeScript checks imports of this module against; no build runs this file. The bundler takes
+// analytics.web.ts or analytics.native.ts, and Jest maps the module to its fake in src/test/platform/.
+export * from './analytics.web';

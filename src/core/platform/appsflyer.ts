@@ -1,28 +1,3 @@
-// In-app stand-in for web and tests: records each start; a test can make the next start fail.
-import type { AttributionService, AttributionStartOptions } from './appsflyer.types';
-
-const recordedStarts: AttributionStartOptions[] = [];
-let nextFailure: Error | null = null;
-
-export const startAttribution: AttributionService['startAttribution'] = async (options) => {
-  recordedStarts.push({ ...options });
-  if (nextFailure) {
-    const failure = nextFailure;
-    nextFailure = null;
-    throw failure;
-  }
-  return 'Success';
-};
-
-export function getRecordedAttributionStarts(): readonly AttributionStartOptions[] {
-  return recordedStarts;
-}
-
-export function failNextAttributionStart(error: Error): void {
-  nextFailure = error;
-}
-
-export function resetRecordedAttribution(): void {
-  recordedStarts.length = 0;
-  nextFailure = null;
-}
+// What TypeScript checks imports of this module against; no build runs this file. The bundler takes
+// appsflyer.web.ts or appsflyer.native.ts, and Jest maps the module to its fake in src/test/platform/.
+export * from './appsflyer.web';

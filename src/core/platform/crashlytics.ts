@@ -1,36 +1,3 @@
-// In-app stand-in for web and tests: crash-report lines are kept in memory.
-import type { CrashlyticsService } from './crashlytics.types';
-
-const recordedLogs: string[] = [];
-const recordedErrors: Error[] = [];
-let collectionEnabled = false;
-
-export const setCollectionEnabled: CrashlyticsService['setCollectionEnabled'] = async (enabled) => {
-  collectionEnabled = enabled;
-};
-
-export const writeLog: CrashlyticsService['writeLog'] = (message) => {
-  recordedLogs.push(message);
-};
-
-export const recordError: CrashlyticsService['recordError'] = (error) => {
-  recordedErrors.push(error);
-};
-
-export function getRecordedErrors(): readonly Error[] {
-  return recordedErrors;
-}
-
-export function getRecordedLogs(): readonly string[] {
-  return recordedLogs;
-}
-
-export function isCollectionEnabled(): boolean {
-  return collectionEnabled;
-}
-
-export function resetRecordedLogs(): void {
-  recordedLogs.length = 0;
-  recordedErrors.length = 0;
-  collectionEnabled = false;
-}
+// What TypeScript checks imports of this module against; no build runs this file. The bundler takes
+// crashlytics.web.ts or crashlytics.native.ts, and Jest maps the module to its fake in src/test/platform/.
+export * from './crashlytics.web';

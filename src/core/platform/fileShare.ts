@@ -1,16 +1,3 @@
-// In-app stand-in for tests: remembers what was shared.
-import type { FileShareService } from './fileShare.types';
-
-const shared: { localPath: string; title?: string }[] = [];
-
-export const sharePdf: FileShareService['sharePdf'] = async (localPath, title) => {
-  shared.push({ localPath, title });
-};
-
-export function getSharedFiles(): readonly { localPath: string; title?: string }[] {
-  return shared;
-}
-
-export function resetSharedFiles(): void {
-  shared.length = 0;
-}
+// What TypeScript checks imports of this module against; no build runs this file. The bundler takes
+// fileShare.web.ts or fileShare.native.ts, and Jest maps the module to its fake in src/test/platform/.
+export * from './fileShare.web';

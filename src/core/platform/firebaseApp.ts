@@ -1,18 +1,3 @@
-// Web and test stand-in: Firebase counts as started unless a test says otherwise, and the services
-// that found it missing are recorded.
-import type { FirebaseAppService } from './firebaseApp.types';
-
-export * from './firebaseApp.types';
-
-export const firebaseAppRecord = { isConfigured: true, servicesOff: new Set<string>() };
-
-/** Back to a build with Firebase and no service turned off. */
-export function resetFirebaseAppRecord(): void {
-  firebaseAppRecord.isConfigured = true;
-  firebaseAppRecord.servicesOff.clear();
-}
-
-export const isFirebaseAvailable: FirebaseAppService['isFirebaseAvailable'] = (service) => {
-  if (!firebaseAppRecord.isConfigured) firebaseAppRecord.servicesOff.add(service);
-  return firebaseAppRecord.isConfigured;
-};
+// What TypeScript checks imports of this module against; no build runs this file. The bundler takes
+// firebaseApp.web.ts or firebaseApp.native.ts, and Jest maps the module to its fake in src/test/platform/.
+export * from './firebaseApp.web';

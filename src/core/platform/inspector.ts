@@ -1,4 +1,3 @@
-// The web build and tests have no development inspector: starting it does nothing.
-import type { InspectorService } from './inspector.types';
-
-export const startInspector: InspectorService['startInspector'] = () => undefined;
+// What TypeScript checks imports of this module against; no build runs this file. The bundler takes
+// inspector.web.ts or inspector.native.ts, and Jest maps the module to its fake in src/test/platform/.
+export * from './inspector.web';

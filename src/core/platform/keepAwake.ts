@@ -1,16 +1,3 @@
-// In-app stand-in for tests: remembers the last request.
-import type { KeepAwakeService } from './keepAwake.types';
-
-const requests: boolean[] = [];
-
-export const setKeepAwake: KeepAwakeService['setKeepAwake'] = async (on) => {
-  requests.push(on);
-};
-
-export function getKeepAwakeRequests(): readonly boolean[] {
-  return requests;
-}
-
-export function resetKeepAwakeRequests(): void {
-  requests.length = 0;
-}
+// What TypeScript checks imports of this module against; no build runs this file. The bundler takes
+// keepAwake.web.ts or keepAwake.native.ts, and Jest maps the module to its fake in src/test/platform/.
+export * from './keepAwake.web';

@@ -1,19 +1,3 @@
-import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
-
-import { buildSettings } from '@/core/buildSettings';
-
-import type { InternetReachability } from './netInfo.types';
-
-// The web build has no outside internet to probe: reachability means that the app's own API origin
-// answers. The library's web default would probe the page's own path, which proves nothing.
-export function configureNetInfo(): void {
-  NetInfo.configure({
-    reachabilityUrl: buildSettings.reachabilityUrl,
-    reachabilityMethod: 'GET',
-    reachabilityTest: async (response) => response.ok,
-  });
-}
-
-export function useInternetReachable(): InternetReachability {
-  return useNetInfo().isInternetReachable;
-}
+// What TypeScript checks imports of this module against; no build runs this file. The bundler takes
+// netInfo.web.ts or netInfo.native.ts, and Jest maps the module to its fake in src/test/platform/.
+export * from './netInfo.web';

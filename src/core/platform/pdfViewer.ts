@@ -1,12 +1,3 @@
-// In-app stand-in for tests: a plain view that carries the address and the load callbacks, so a
-// test can report progress and completion through them.
-import { createElement, type ComponentType } from 'react';
-import { View } from 'react-native';
-
-import type { PdfViewerProps } from './pdfViewer.types';
-
-const PdfStandIn = View as unknown as ComponentType<PdfViewerProps>;
-
-export function PdfViewer(props: PdfViewerProps) {
-  return createElement(PdfStandIn, { ...props, testID: props.testID ?? 'pdfViewer' });
-}
+// What TypeScript checks imports of this module against; no build runs this file. The bundler takes
+// pdfViewer.web.ts or pdfViewer.native.ts, and Jest maps the module to its fake in src/test/platform/.
+export * from './pdfViewer.web';

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useState, type ReactElement } from 'react';
 
 import { isWebPageAddress } from './webContent.types';
 import type { PdfViewerProps } from './pdfViewer.types';
@@ -51,7 +51,13 @@ export async function checkPdf(uri: string): Promise<PdfCheck> {
  * downloaded into the app, so the "local path" handed on once the frame has loaded is the
  * document's own address.
  */
-export function PdfViewer({ uri, onLoadProgress, onLoadComplete, onError, testID }: PdfViewerProps) {
+export function PdfViewer({
+  uri,
+  onLoadProgress,
+  onLoadComplete,
+  onError,
+  testID,
+}: PdfViewerProps): ReactElement | null {
   // The outcome of the check, for the address it was made for; a new address is checked anew.
   const [checked, setChecked] = useState<{ uri: string; outcome: PdfCheck }>();
 

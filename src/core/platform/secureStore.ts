@@ -1,20 +1,3 @@
-import type { SecureStore } from './secureStore.types';
-
-// Web and tests have no secure key store. Tokens live in memory only, for the life of the page:
-// never in localStorage or the persisted state, where any script on the origin could read them.
-const values = new Map<string, string>();
-
-export const secureStore: SecureStore = {
-  getItem: async (key) => values.get(key) ?? null,
-  setItem: async (key, value) => {
-    values.set(key, value);
-  },
-  deleteItem: async (key) => {
-    values.delete(key);
-  },
-};
-
-/** Test helper: forget every stored value. */
-export function resetSecureStore(): void {
-  values.clear();
-}
+// What TypeScript checks imports of this module against; no build runs this file. The bundler takes
+// secureStore.web.ts or secureStore.native.ts, and Jest maps the module to its fake in src/test/platform/.
+export * from './secureStore.web';

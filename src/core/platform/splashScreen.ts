@@ -1,12 +1,3 @@
-// In-app stand-in for web and tests: a browser page has no boot splash. Counts the hide requests.
-import type { SplashScreenService } from './splashScreen.types';
-
-export const splashRecord = { hides: 0 };
-
-export const hideSplashScreen: SplashScreenService['hideSplashScreen'] = () => {
-  splashRecord.hides += 1;
-};
-
-export function resetSplashRecord(): void {
-  splashRecord.hides = 0;
-}
+// What TypeScript checks imports of this module against; no build runs this file. The bundler takes
+// splashScreen.web.ts or splashScreen.native.ts, and Jest maps the module to its fake in src/test/platform/.
+export * from './splashScreen.web';

@@ -1,22 +1,3 @@
-// In-app stand-in for web and tests: a browser has no store review. Records what was asked.
-import type { StoreReviewService } from './storeReview.types';
-
-export const storeReviewRecord = {
-  available: false,
-  requests: 0,
-  /** When set, a request fails with this error. */
-  requestError: undefined as Error | undefined,
-};
-
-export const isAvailable: StoreReviewService['isAvailable'] = async () => storeReviewRecord.available;
-
-export const requestReview: StoreReviewService['requestReview'] = async () => {
-  storeReviewRecord.requests += 1;
-  if (storeReviewRecord.requestError) throw storeReviewRecord.requestError;
-};
-
-export function resetStoreReviewRecord(): void {
-  storeReviewRecord.available = false;
-  storeReviewRecord.requests = 0;
-  storeReviewRecord.requestError = undefined;
-}
+// What TypeScript checks imports of this module against; no build runs this file. The bundler takes
+// storeReview.web.ts or storeReview.native.ts, and Jest maps the module to its fake in src/test/platform/.
+export * from './storeReview.web';

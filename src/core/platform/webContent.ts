@@ -1,23 +1,3 @@
-// In-app stand-in for tests: a plain view that carries the address and the navigation callback,
-// and counts the back requests the screen makes.
-import { createElement, useImperativeHandle, type ComponentType } from 'react';
-import { View } from 'react-native';
-
-import type { WebContentViewProps } from './webContent.types';
-
-let goBackRequests = 0;
-
-const WebContentStandIn = View as unknown as ComponentType<Omit<WebContentViewProps, 'ref'>>;
-
-export function WebContentView({ ref, testID, ...props }: WebContentViewProps) {
-  useImperativeHandle(ref, () => ({ goBack: () => void (goBackRequests += 1) }), []);
-  return createElement(WebContentStandIn, { ...props, testID: testID ?? 'webContent' });
-}
-
-export function getWebContentGoBackRequests(): number {
-  return goBackRequests;
-}
-
-export function resetWebContentGoBackRequests(): void {
-  goBackRequests = 0;
-}
+// What TypeScript checks imports of this module against; no build runs this file. The bundler takes
+// webContent.web.ts or webContent.native.ts, and Jest maps the module to its fake in src/test/platform/.
+export * from './webContent.web';

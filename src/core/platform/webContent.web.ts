@@ -1,4 +1,4 @@
-import { createElement, useImperativeHandle } from 'react';
+import { createElement, useImperativeHandle, type ReactElement } from 'react';
 
 import { isWebPageAddress, type WebContentViewProps } from './webContent.types';
 
@@ -6,7 +6,7 @@ import { isWebPageAddress, type WebContentViewProps } from './webContent.types';
  * A web page in a frame. The history of a page from another origin cannot be read or walked from
  * here, so the frame never reports a page to go back to and the app's back button leaves the screen.
  */
-export function WebContentView({ uri, testID, ref }: WebContentViewProps) {
+export function WebContentView({ uri, testID, ref }: WebContentViewProps): ReactElement | null {
   useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
   if (!isWebPageAddress(uri)) return null;
   return createElement('iframe', {

@@ -1,12 +1,3 @@
-// In-app stand-in for tests: a plain view that carries the player's settings, so a test can read
-// them and play state changes through its `onChangeState`.
-import { createElement, type ComponentType } from 'react';
-import { View } from 'react-native';
-
-import type { YoutubePlayerViewProps } from './youtubePlayer.types';
-
-const PlayerStandIn = View as unknown as ComponentType<YoutubePlayerViewProps>;
-
-export function YoutubePlayerView(props: YoutubePlayerViewProps) {
-  return createElement(PlayerStandIn, { ...props, testID: props.testID ?? 'youtubePlayer' });
-}
+// What TypeScript checks imports of this module against; no build runs this file. The bundler takes
+// youtubePlayer.web.ts or youtubePlayer.native.ts, and Jest maps the module to its fake in src/test/platform/.
+export * from './youtubePlayer.web';

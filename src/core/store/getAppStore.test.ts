@@ -1,6 +1,6 @@
 import type { Store, StoreEnhancer, UnknownAction } from '@reduxjs/toolkit';
 
-import { startInspector } from '@/core/platform/inspector';
+import { startInspector } from '@/test/platform/inspector';
 
 import { getAppStore } from './store';
 import { setAreUnitsDetected } from './slices/settingsSlice';

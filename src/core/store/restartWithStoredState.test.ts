@@ -1,4 +1,4 @@
-import * as appRestart from '@/core/platform/appRestart';
+import * as appRestart from '@/test/platform/appRestart';
 import { getAppStore } from '@/core/store';
 
 import { restartWithStoredState } from './restartWithStoredState';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import { emitUrl, resetLinkingRecord, setLaunchUrl } from '@/core/platform/linking';
-import { messagingRecord, resetMessagingRecord } from '@/core/platform/messaging';
+import { emitUrl, resetLinkingRecord, setLaunchUrl } from '@/test/platform/linking';
+import { messagingRecord, resetMessagingRecord } from '@/test/platform/messaging';
 import { DEV_ORIGIN } from '@/test/msw/devApiHandlers';
 import { setupDevApiServer } from '@/test/msw/server';
 

@@ -1,5 +1,5 @@
 import { buildSettings } from '@/core/buildSettings';
-import { dynamicLinksRecord, emitDynamicLink, resetDynamicLinksRecord } from '@/core/platform/dynamicLinks';
+import { dynamicLinksRecord, emitDynamicLink, resetDynamicLinksRecord } from '@/test/platform/dynamicLinks';
 
 import { canHandleVersion } from './canHandleVersion';
 import { handleBackgroundDynamicLink, handleForegroundDynamicLink, resolveDynamicLink } from './dynamicLinks';

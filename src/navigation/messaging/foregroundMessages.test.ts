@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { messagingRecord, resetMessagingRecord, type PushMessage } from '@/core/platform/messaging';
+import { messagingRecord, resetMessagingRecord, type PushMessage } from '@/test/platform/messaging';
 import { setI18nLanguage } from '@/locales';
 
 import { navigateToPath } from '../navigationActions';

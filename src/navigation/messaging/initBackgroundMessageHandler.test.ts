@@ -1,4 +1,4 @@
-import { messagingRecord, resetMessagingRecord } from '@/core/platform/messaging';
+import { messagingRecord, resetMessagingRecord } from '@/test/platform/messaging';
 
 import { handleBackgroundMessage } from './handleBackgroundMessage';
 import { initBackgroundMessageHandler } from './initBackgroundMessageHandler';

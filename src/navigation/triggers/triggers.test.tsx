@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { initRemoteConfig } from '@/core/config';
-import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
-import { AuthorizationStatus, messagingRecord, resetMessagingRecord } from '@/core/platform/messaging';
-import { getRecordedErrorTracing, resetRecordedErrorTracing } from '@/core/platform/sentry';
-import { resetSplashRecord, splashRecord } from '@/core/platform/splashScreen';
-import { resetStoreReviewRecord, storeReviewRecord } from '@/core/platform/storeReview';
+import { getRecordedEvents, resetRecordedEvents } from '@/test/platform/analytics';
+import { AuthorizationStatus, messagingRecord, resetMessagingRecord } from '@/test/platform/messaging';
+import { getRecordedErrorTracing, resetRecordedErrorTracing } from '@/test/platform/sentry';
+import { resetSplashRecord, splashRecord } from '@/test/platform/splashScreen';
+import { resetStoreReviewRecord, storeReviewRecord } from '@/test/platform/storeReview';
 import type { RootState } from '@/core/store';
 import { initialState as onboardInitial, type OnboardState } from '@/core/store/slices/onboardSlice';
 import { initialState as sessionInitial, type SessionState } from '@/core/store/slices/sessionSlice';

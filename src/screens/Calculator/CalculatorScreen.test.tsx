@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
-import { getRecordedLogs } from '@/core/platform/crashlytics';
+import { getRecordedEvents, resetRecordedEvents } from '@/test/platform/analytics';
+import { getRecordedLogs } from '@/test/platform/crashlytics';
 import { initialState as ingredientsInitialState } from '@/core/store/slices/ingredientsSlice';
 import { contentApi } from '@/core/api/contentApi';
 import { renderWithProviders } from '@/test/render';

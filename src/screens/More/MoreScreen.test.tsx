@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { preloadSkeleton } from '@/components/ui/Skeleton';
 import { auth0 } from '@/core/auth/VornAuth0';
-import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
+import { getRecordedEvents, resetRecordedEvents } from '@/test/platform/analytics';
 import type { AppStore } from '@/core/store';
 import { APP_SCREEN_MORE } from '@/navigation/routes';
 import { resetFlags, setFlags } from '@/test/configFlags';

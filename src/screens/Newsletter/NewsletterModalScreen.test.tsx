@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
+import { getRecordedEvents, resetRecordedEvents } from '@/test/platform/analytics';
 import type { AppStore } from '@/core/store';
 import { initialState as initialSettings } from '@/core/store/slices/settingsSlice';
 import { setI18nLanguage, type LocaleTag } from '@/locales';

@@ -2,9 +2,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
-import { getRecordedLogs, resetRecordedLogs } from '@/core/platform/crashlytics';
-import { getWebContentGoBackRequests, resetWebContentGoBackRequests } from '@/core/platform/webContent';
+import { getRecordedEvents, resetRecordedEvents } from '@/test/platform/analytics';
+import { getRecordedLogs, resetRecordedLogs } from '@/test/platform/crashlytics';
+import { getWebContentGoBackRequests, resetWebContentGoBackRequests } from '@/test/platform/webContent';
 import {
   cleanUpContentScreens,
   renderContentScreen,

@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 
 import { appApi } from '@/core/api/appApi';
 import { auth0 } from '@/core/auth/VornAuth0';
-import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
+import { getRecordedEvents, resetRecordedEvents } from '@/test/platform/analytics';
 import type { AppStore } from '@/core/store';
 import { initialState as initialSettings } from '@/core/store/slices/settingsSlice';
 import type { LocaleTag } from '@/locales';

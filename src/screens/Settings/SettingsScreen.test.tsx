@@ -3,13 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
-import * as appRestart from '@/core/platform/appRestart';
+import * as appRestart from '@/test/platform/appRestart';
 import {
   AuthorizationStatus,
   messagingRecord,
   resetMessagingRecord,
   type AuthorizationStatusValue,
-} from '@/core/platform/messaging';
+} from '@/test/platform/messaging';
 import { getAppStore, PERSIST_KEY } from '@/core/store';
 import { resetFlags, setFlags } from '@/test/configFlags';
 import { choiceLabels, chooseDropdownItem } from '@/test/dropdown';

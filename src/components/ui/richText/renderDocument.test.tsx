@@ -2,7 +2,7 @@ import { BLOCKS, INLINES, MARKS } from '@contentful/rich-text-types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
-import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
+import { getRecordedEvents, resetRecordedEvents } from '@/test/platform/analytics';
 import type { RichTextDocument } from '@/core/api/contentTypes';
 import { renderWithProviders } from '@/test/render';
 

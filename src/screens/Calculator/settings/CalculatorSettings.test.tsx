@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
-import { getRecordedLogs, resetRecordedLogs } from '@/core/platform/crashlytics';
+import { getRecordedEvents, resetRecordedEvents } from '@/test/platform/analytics';
+import { getRecordedLogs, resetRecordedLogs } from '@/test/platform/crashlytics';
 import { initialState as ingredientsInitialState } from '@/core/store/slices/ingredientsSlice';
 import { renderWithProviders } from '@/test/render';
 

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { getRecordedLogs, resetRecordedLogs } from '@/core/platform/crashlytics';
+import { getRecordedLogs, resetRecordedLogs } from '@/test/platform/crashlytics';
 import { setI18nLanguage } from '@/locales';
 import { DEV_ORIGIN } from '@/test/msw/devApiHandlers';
 import { resetTestConfig } from '@/test/msw/mockConfig';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { getSharedFiles, resetSharedFiles } from '@/core/platform/fileShare';
+import { getSharedFiles, resetSharedFiles } from '@/test/platform/fileShare';
 import { DEV_ORIGIN } from '@/test/msw/devApiHandlers';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';

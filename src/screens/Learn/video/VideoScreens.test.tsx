@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
+import { getRecordedEvents, resetRecordedEvents } from '@/test/platform/analytics';
 import { initialState as settingsInitialState } from '@/core/store/slices/settingsSlice';
 import { DEV_ORIGIN } from '@/test/msw/devApiHandlers';
 import { resetTestConfig } from '@/test/msw/mockConfig';

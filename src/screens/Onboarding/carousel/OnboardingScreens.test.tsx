@@ -5,7 +5,7 @@ import { Dimensions, FlatList, Image as NativeImage } from 'react-native';
 
 import { contentApi } from '@/core/api/contentApi';
 import type { OnboardingPage } from '@/core/api/contentTypes';
-import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
+import { getRecordedEvents, resetRecordedEvents } from '@/test/platform/analytics';
 import type { AppStore, RootState } from '@/core/store';
 import { initialState as ingredientsInitial } from '@/core/store/slices/ingredientsSlice';
 import { initialState as settingsInitial } from '@/core/store/slices/settingsSlice';

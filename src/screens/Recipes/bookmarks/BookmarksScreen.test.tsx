@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 
 import { contentApi } from '@/core/api/contentApi';
 import { auth0 } from '@/core/auth/VornAuth0';
-import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
-import { getRecordedLogs } from '@/core/platform/crashlytics';
+import { getRecordedEvents, resetRecordedEvents } from '@/test/platform/analytics';
+import { getRecordedLogs } from '@/test/platform/crashlytics';
 import type { AppStore } from '@/core/store';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';

@@ -4,8 +4,8 @@ import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { contentApi } from '@/core/api/contentApi';
-import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
-import { getRecordedLogs, resetRecordedLogs } from '@/core/platform/crashlytics';
+import { getRecordedEvents, resetRecordedEvents } from '@/test/platform/analytics';
+import { getRecordedLogs, resetRecordedLogs } from '@/test/platform/crashlytics';
 import type { AppStore } from '@/core/store';
 import { resetFlags, setFlags } from '@/test/configFlags';
 import { resetTestConfig } from '@/test/msw/mockConfig';

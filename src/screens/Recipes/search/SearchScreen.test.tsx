@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { contentApi } from '@/core/api/contentApi';
-import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
+import { getRecordedEvents, resetRecordedEvents } from '@/test/platform/analytics';
 import type { AppStore } from '@/core/store';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';

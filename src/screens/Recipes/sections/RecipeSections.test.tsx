@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
+import { getRecordedEvents, resetRecordedEvents } from '@/test/platform/analytics';
 import { initialState as settingsInitialState } from '@/core/store/slices/settingsSlice';
 import { resetFlags, setFlags } from '@/test/configFlags';
 import { renderWithProviders } from '@/test/render';

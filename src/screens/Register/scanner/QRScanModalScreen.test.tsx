@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking } from 'react-native';
 
-import { getRecordedEvents, resetRecordedEvents } from '@/core/platform/analytics';
+import { getRecordedEvents, resetRecordedEvents } from '@/test/platform/analytics';
 import {
   failCameraMount,
   getCameraPermissionRequests,
   resetCamera,
   scanBarcode,
   setCameraPermission,
-} from '@/core/platform/camera';
+} from '@/test/platform/camera';
 import { APP_MODAL_QR_SCAN } from '@/navigation/routes';
 
 import { opensAtOnce, renderInStack } from '@/test/renderInStack';

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { buildSettings } from '@/core/buildSettings';
 
-import { configureNetInfo } from '@/core/platform/netInfo';
+import { configureNetInfo } from './netInfo.web';
 
 describe('configureNetInfo (web)', () => {
   it("probes the app's own API origin and counts any successful answer as reachable", async () => {

@@ -1,0 +1,12 @@
+// Jest's boot splash: counts the hide requests.
+import type { SplashScreenService } from '@/core/platform/splashScreen.types';
+
+export const splashRecord = { hides: 0 };
+
+export const hideSplashScreen: SplashScreenService['hideSplashScreen'] = () => {
+  splashRecord.hides += 1;
+};
+
+export function resetSplashRecord(): void {
+  splashRecord.hides = 0;
+}
