@@ -12,7 +12,7 @@ import { incrementSession } from '@/core/store/slices/sessionSlice';
 import { selectSettings } from '@/core/store/slices/settingsSlice';
 
 import { applyLanguageOnce } from './applyLanguageOnce';
-import { hasFirstFrameRequest, takeFirstFrameRequest } from './firstFrameRequests';
+import type { FirstFrameRequests } from './firstFrameRequests';
 import { LinkConfiguration } from './linking';
 import { navigate } from './navigationActions';
 import { navigationRef } from './navigationRef';
@@ -30,7 +30,11 @@ type ContainerProps = Omit<
   'children' | 'ref' | 'linking' | 'initialState'
 >;
 
-export type AppNavigatorProps = Partial<ContainerProps> & { routingInstrumentation: RoutingInstrumentation };
+export type AppNavigatorProps = Partial<ContainerProps> & {
+  routingInstrumentation: RoutingInstrumentation;
+  /** What was pressed in the browser's first frame, to carry out once the calculator shows. */
+  firstFrameRequests?: FirstFrameRequests;
+};
 
 // The browser tab shows the screen's title, else the app's name (never a route name).
 const documentTitle: DocumentTitleOptions = {
@@ -46,6 +50,7 @@ export function AppNavigator({
   routingInstrumentation,
   onStateChange,
   onReady,
+  firstFrameRequests,
   ...containerProps
 }: AppNavigatorProps) {
   const dispatch = useAppDispatch();
@@ -86,10 +91,10 @@ export function AppNavigator({
   // A tab or button pressed in the browser's first frame: carried out from the calculator, once the
   // navigators show it, as the same press there would be.
   useEffect(() => {
-    if (!isNavigationReady || !hasFirstFrameRequest()) return undefined;
+    if (!isNavigationReady || !firstFrameRequests?.has()) return undefined;
     const carryOut = () => {
       if (navigationRef.getCurrentRoute()?.name !== APP_SCREEN_CALCULATOR) return false;
-      const request = takeFirstFrameRequest();
+      const request = firstFrameRequests.take();
       if (request) navigate(request.name, request.params);
       return true;
     };
@@ -98,7 +103,7 @@ export function AppNavigator({
       if (carryOut()) unsubscribe();
     });
     return unsubscribe;
-  }, [isNavigationReady]);
+  }, [isNavigationReady, firstFrameRequests]);
 
   if (isRestoringNavigationState) return null;
 

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openWithRecord, returningUserRecord, startApp } from './harness.mjs';
+
+const LOADS = 10;
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+/**
+ * Watches every animation frame from the page's start: the frame of the first result, any later
+ * frame in which the calculator's result is not on screen, and the frame the navigators took over
+ * (the first frame gone and the calculator's address shown).
+ */
+function watchFrames() {
+  const seen = { firstResult: -1, handedOver: -1, missing: [], frames: 0 };
+  window.__frames = seen;
+  const isResultShown = () => {
+    const element = document.querySelector('[data-testid="flourResult"]');
+    if (!element || element.getClientRects().length === 0) return false;
+    const { left, top, width, height } = element.getBoundingClientRect();
+    // On screen and not covered: the result is what the page shows at its centre.
+    const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+    return !!hit && (element === hit || element.contains(hit));
+  };
+  const onFrame = () => {
+    seen.frames += 1;
+    if (document.querySelector('[data-testid="flourResult"]') || seen.firstResult >= 0) {
+      const shown = isResultShown();
+      if (shown && seen.firstResult < 0) seen.firstResult = seen.frames;
+      else if (!shown && seen.firstResult >= 0 && seen.handedOver < 0) seen.missing.push(seen.frames);
+    }
+    const isHandedOver =
+      seen.firstResult >= 0 &&
+      !document.querySelector('[data-testid="calculatorFirstFrame"]') &&
+      window.location.pathname === '/calculator';
+    if (isHandedOver && seen.handedOver < 0) seen.handedOver = seen.frames;
+    // A few frames past the hand-over, then the watch ends.
+    if (seen.handedOver < 0 || seen.frames < seen.handedOver + 10) requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+}
+
+test(`at 4x CPU throttling the calculator shows in every frame from the first result on, and presses made then are carried out once (${LOADS} loads)`, async () => {
+  for (let load = 0; load < LOADS; load += 1) {
+    const { page, errors, context } = await openWithRecord(app, returningUserRecord, '/', {
+      prepare: async (browserContext) => {
+        await browserContext.addInitScript(watchFrames);
+        const cdp = await browserContext.newCDPSession(await browserContext.pages()[0]);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      },
+    });
+    // The presses go in as soon as the first result is on screen.
+    await page.waitForFunction(() => window.__frames?.firstResult >= 0, null, {
+      polling: 'raf',
+      timeout: 30_000,
+    });
+    await page.getByTestId('numberOfDoughBallsUp').click();
+    await page.getByTestId('APP_TAB_MORE').click();
+
+    await page.getByTestId('moreScreen').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => window.__frames.handedOver >= 0, null, { timeout: 30_000 });
+    const frames = await page.evaluate(() => window.__frames);
+    assert.deepEqual(frames.missing, [], `load ${load + 1}: frames without the calculator`);
+
+    await page.getByTestId('APP_TAB_CALCULATOR').click();
+    await page.getByTestId('flourResult').waitFor();
+    assert.equal(await page.getByTestId('numberOfDoughBalls').innerText(), '5', `load ${load + 1}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});
