@@ -76,3 +76,35 @@ test(`at 4x CPU throttling the calculator shows in every frame from the first re
     await context.close();
   }
 });
+
+const NAVIGATORS_CHUNK = /\/AppNavigator-[^/]*\.js$/;
+
+for (const width of [390, 1280]) {
+  test(`at ${width} wide the header is the same, pixel for pixel, before and after the navigators take over`, async () => {
+    let release;
+    const held = new Promise((resolve) => {
+      release = resolve;
+    });
+    const { page, errors, context } = await openWithRecord(app, returningUserRecord, '/', {
+      prepare: async (browserContext) => {
+        await browserContext.pages()[0].setViewportSize({ width, height: 844 });
+        await browserContext.route(NAVIGATORS_CHUNK, async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    const header = { x: 0, y: 0, width, height: 65 };
+    await page.getByTestId('calculatorFirstFrame').waitFor({ timeout: 20000 });
+    await page.getByTestId('headerSettingsButton').waitFor();
+    const before = await page.screenshot({ clip: header });
+
+    release();
+    await page.getByTestId('calculatorFirstFrame').waitFor({ state: 'detached', timeout: 20000 });
+    await page.waitForURL(/\/calculator$/);
+    const after = await page.screenshot({ clip: header });
+    assert.ok(before.equals(after), 'the header changed at the hand-over');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

@@ -41,13 +41,16 @@ type FirstFrame = {
   navigation: CalculatorNavigation;
   handOver: CalculatorHandOver | null;
   container?: MovableContainer;
-  /** Called with the header options while the frame draws the header. */
-  showHeader?: (options: CalculatorHeaderOptions) => void;
-  /** Called once the navigators' screen has taken the calculator in. */
-  onTakenIn?: () => void;
 };
 
-function createFirstFrame(): FirstFrame {
+type FrameCallbacks = {
+  /** Called with the header options while the frame draws the header. */
+  showHeader: (options: CalculatorHeaderOptions) => void;
+  /** Called once the navigators' screen has taken the calculator in. */
+  onTakenIn: () => void;
+};
+
+function createFirstFrame({ showHeader, onTakenIn }: FrameCallbacks): FirstFrame {
   const requests = createFirstFrameRequests();
   // Where there is no page to move the calculator in (tests), the navigators draw their own.
   const container = typeof document === 'undefined' ? undefined : createMovableContainer();
@@ -68,7 +71,7 @@ function createFirstFrame(): FirstFrame {
       setOptions: (options) => {
         headerOptions = options as CalculatorHeaderOptions;
         if (target) target.setOptions(options);
-        else frame.showHeader?.(headerOptions);
+        else showHeader(headerOptions);
       },
     },
   };
@@ -80,7 +83,7 @@ function createFirstFrame(): FirstFrame {
         target = navigation;
         container.moveInto(place);
         if (headerOptions) navigation.setOptions(headerOptions);
-        frame.onTakenIn?.();
+        onTakenIn();
         return () => {
           container.removeFrom(place);
           if (target === navigation) target = undefined;
@@ -105,12 +108,12 @@ function FirstFrameHost({
   Navigator?: Navigator;
   navigatorProps: AppNavigatorProps;
 }) {
-  const [frame] = useState(createFirstFrame);
   const [headerOptions, setHeaderOptions] = useState<CalculatorHeaderOptions>();
   const [isTakenIn, setIsTakenIn] = useState(false);
+  const [frame] = useState(() =>
+    createFirstFrame({ showHeader: setHeaderOptions, onTakenIn: () => setIsTakenIn(true) }),
+  );
   const place = useRef<View>(null);
-  frame.showHeader = setHeaderOptions;
-  frame.onTakenIn = () => setIsTakenIn(true);
 
   useLayoutEffect(() => {
     if (!isTakenIn) frame.container?.moveInto(place.current);
