@@ -89,20 +89,23 @@ export function AppNavigator({
   }, [routingInstrumentation, onReady]);
 
   // A tab or button pressed in the browser's first frame: carried out from the calculator, once the
-  // navigators show it, as the same press there would be.
+  // navigators show it, as the same press there would be (also one kept while the frame still shows,
+  // after the container is ready).
   useEffect(() => {
-    if (!isNavigationReady || !firstFrameRequests?.has()) return undefined;
+    if (!isNavigationReady || !firstFrameRequests) return undefined;
     const carryOut = () => {
-      if (navigationRef.getCurrentRoute()?.name !== APP_SCREEN_CALCULATOR) return false;
+      if (!firstFrameRequests.has() || navigationRef.getCurrentRoute()?.name !== APP_SCREEN_CALCULATOR)
+        return;
       const request = firstFrameRequests.take();
       if (request) navigate(request.name, request.params);
-      return true;
     };
-    if (carryOut()) return undefined;
-    const unsubscribe = navigationRef.addListener('state', () => {
-      if (carryOut()) unsubscribe();
-    });
-    return unsubscribe;
+    carryOut();
+    const stopKept = firstFrameRequests.listen(carryOut);
+    const stopState = navigationRef.addListener('state', carryOut);
+    return () => {
+      stopKept();
+      stopState();
+    };
   }, [isNavigationReady, firstFrameRequests]);
 
   if (isRestoringNavigationState) return null;

@@ -1,4 +1,12 @@
-import { type ComponentType, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -41,16 +49,14 @@ type FirstFrame = {
   navigation: CalculatorNavigation;
   handOver: CalculatorHandOver | null;
   container?: MovableContainer;
+  /** Where the navigators' calculator screen takes the calculator in. */
+  navigatorsPlace?: unknown;
 };
 
-type FrameCallbacks = {
-  /** Called with the header options while the frame draws the header. */
-  showHeader: (options: CalculatorHeaderOptions) => void;
-  /** Called once the navigators' screen has taken the calculator in. */
-  onTakenIn: () => void;
-};
+/** Called once the navigators' screen has taken the calculator in. */
+type OnTakenIn = () => void;
 
-function createFirstFrame({ showHeader, onTakenIn }: FrameCallbacks): FirstFrame {
+function createFirstFrame(onTakenIn: OnTakenIn): FirstFrame {
   const requests = createFirstFrameRequests();
   // Where there is no page to move the calculator in (tests), the navigators draw their own.
   const container = typeof document === 'undefined' ? undefined : createMovableContainer();
@@ -68,23 +74,56 @@ function createFirstFrame({ showHeader, onTakenIn }: FrameCallbacks): FirstFrame
         if (typeof name === 'string') requests.keep({ name: name as RouteName, params: params as object });
         return undefined;
       }) as CalculatorNavigation['navigate'],
+      // The frame draws the same header itself (CalculatorFirstFrame); the navigators get the
+      // latest options when they take over.
       setOptions: (options) => {
         headerOptions = options as CalculatorHeaderOptions;
-        if (target) target.setOptions(options);
-        else showHeader(headerOptions);
+        target?.setOptions(options);
       },
     },
   };
   if (container) {
+    // A press under way (pointer down, not yet up) on the frame's header or tab bar would be lost
+    // if they went: the hand-over waits for it to end.
+    let pressesUnderWay = 0;
+    let whenPressesEnd: (() => void) | undefined;
+    let hasBeenTakenIn = false;
+    const onDown = () => {
+      pressesUnderWay += 1;
+    };
+    const onUp = () => {
+      pressesUnderWay = Math.max(0, pressesUnderWay - 1);
+      // After the press's click, which comes just after its release.
+      if (pressesUnderWay === 0) setTimeout(() => pressesUnderWay === 0 && whenPressesEnd?.(), 0);
+    };
+    const pressEvents = [
+      ['pointerdown', onDown],
+      ['pointerup', onUp],
+      ['pointercancel', onUp],
+    ] as const;
+    pressEvents.forEach(([name, listener]) => document.addEventListener(name, listener, true));
     frame.handOver = {
       isWaiting: () => !isHeld,
       takeIn(place, navigation) {
         isHeld = true;
-        target = navigation;
-        container.moveInto(place);
-        if (headerOptions) navigation.setOptions(headerOptions);
-        onTakenIn();
+        let isReleased = false;
+        const complete = () => {
+          whenPressesEnd = undefined;
+          if (isReleased) return;
+          pressEvents.forEach(([name, listener]) => document.removeEventListener(name, listener, true));
+          target = navigation;
+          frame.navigatorsPlace = place;
+          // A later screen (the first one gone) takes it in at once; the first is moved into as
+          // the frame goes.
+          if (hasBeenTakenIn) container.moveInto(place);
+          hasBeenTakenIn = true;
+          if (headerOptions) navigation.setOptions(headerOptions);
+          onTakenIn();
+        };
+        if (pressesUnderWay > 0) whenPressesEnd = complete;
+        else complete();
         return () => {
+          isReleased = true;
           container.removeFrom(place);
           if (target === navigation) target = undefined;
           isHeld = false;
@@ -108,15 +147,16 @@ function FirstFrameHost({
   Navigator?: Navigator;
   navigatorProps: AppNavigatorProps;
 }) {
-  const [headerOptions, setHeaderOptions] = useState<CalculatorHeaderOptions>();
   const [isTakenIn, setIsTakenIn] = useState(false);
-  const [frame] = useState(() =>
-    createFirstFrame({ showHeader: setHeaderOptions, onTakenIn: () => setIsTakenIn(true) }),
-  );
+  const [frame] = useState(() => createFirstFrame(() => setIsTakenIn(true)));
   const place = useRef<View>(null);
+  // One element for the life of the host: the header's and the hand-over's renders of the host do
+  // not draw the calculator again.
+  const calculator = useMemo(() => <CalculatorBody navigation={frame.navigation} />, [frame]);
 
+  // In the commit that takes the frame away, before that frame is painted.
   useLayoutEffect(() => {
-    if (!isTakenIn) frame.container?.moveInto(place.current);
+    frame.container?.moveInto(isTakenIn ? frame.navigatorsPlace : place.current);
   }, [frame, isTakenIn]);
 
   const { onReady } = navigatorProps;
@@ -143,12 +183,8 @@ function FirstFrameHost({
       </CalculatorHandOverContext.Provider>
       {!isTakenIn && (
         <View style={StyleSheet.absoluteFill}>
-          <CalculatorFirstFrame headerOptions={headerOptions} onTabPress={onTabPress}>
-            {frame.container ? (
-              <View ref={place} style={styles.fill} />
-            ) : (
-              <CalculatorBody navigation={frame.navigation} />
-            )}
+          <CalculatorFirstFrame navigation={frame.navigation} onTabPress={onTabPress}>
+            {frame.container ? <View ref={place} style={styles.fill} /> : calculator}
           </CalculatorFirstFrame>
         </View>
       )}

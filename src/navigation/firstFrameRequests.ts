@@ -11,19 +11,27 @@ export type FirstFrameRequests = {
   has(): boolean;
   /** The request waiting for the navigators, handed out once. */
   take(): FirstFrameRequest | undefined;
+  /** Calls `listener` whenever a request is kept; returns the unsubscribe. */
+  listen(listener: () => void): () => void;
 };
 
 export function createFirstFrameRequests(): FirstFrameRequests {
   let pending: FirstFrameRequest | undefined;
+  const listeners = new Set<() => void>();
   return {
     keep: (request) => {
       pending = request;
+      listeners.forEach((listener) => listener());
     },
     has: () => pending !== undefined,
     take: () => {
       const request = pending;
       pending = undefined;
       return request;
+    },
+    listen: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
   };
 }

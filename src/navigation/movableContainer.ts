@@ -25,7 +25,8 @@ export function createMovableContainer(): MovableContainer {
     moveInto(place) {
       if (!isElement(place) || element.parentElement === place) return;
       // A move takes the scrolled boxes out of the page, which forgets their offsets, and blurs.
-      const scrolled = [...element.querySelectorAll<HTMLElement>('*')]
+      // (Outside the page nothing is scrolled, and reading an offset would lay the page out.)
+      const scrolled = (element.isConnected ? [...element.querySelectorAll<HTMLElement>('*')] : [])
         .filter((node) => node.scrollTop !== 0 || node.scrollLeft !== 0)
         .map((node) => [node, node.scrollTop, node.scrollLeft] as const);
       const focused = element.contains(document.activeElement) ? document.activeElement : null;
