@@ -108,3 +108,43 @@ for (const width of [390, 1280]) {
     await context.close();
   });
 }
+
+test('the navigators take over the calculator as it is: an open tooltip stays open and the scroll position stays', async () => {
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  const { page, errors, context } = await openWithRecord(app, returningUserRecord, '/', {
+    prepare: async (browserContext) => {
+      await browserContext.pages()[0].setViewportSize({ width: 390, height: 600 });
+      await browserContext.route(NAVIGATORS_CHUNK, async (route) => {
+        await held;
+        await route.continue();
+      });
+    },
+  });
+  await page.getByTestId('calculatorFirstFrame').waitFor({ timeout: 20000 });
+  // The calculator's scrolled box: the nearest ancestor of a result that scrolls.
+  const scrollTop = (top) =>
+    page.evaluate((to) => {
+      let box = document.querySelector('[data-testid="flourResult"]');
+      while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')) {
+        box = box.parentElement;
+      }
+      if (to !== undefined) box.scrollTop = to;
+      return box.scrollTop;
+    }, top);
+  await page.getByRole('button', { name: 'No. dough balls' }).click();
+  // Its text may still be on its way: the dialog's own title shows it open.
+  const tooltip = page.getByText('Ingredient information');
+  await tooltip.waitFor({ timeout: 20000 });
+  assert.equal(await scrollTop(150), 150);
+
+  release();
+  await page.getByTestId('calculatorFirstFrame').waitFor({ state: 'detached', timeout: 20000 });
+  await page.waitForURL(/\/calculator$/);
+  assert.ok(await tooltip.isVisible(), 'the tooltip closed at the hand-over');
+  assert.equal(await scrollTop(), 150);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -4,7 +4,7 @@
  */
 export type MovableContainer = {
   readonly element: HTMLElement;
-  /** Moves the element to the end of `place`, keeping its scroll positions and focus. */
+  /** Moves the element to the end of `place`, with its scroll positions and focus. */
   moveInto(place: unknown): void;
   /** Takes the element out of the page while it is inside `place`. */
   removeFrom(place: unknown): void;
@@ -17,27 +17,60 @@ const FILL_STYLE =
 const isElement = (value: unknown): value is HTMLElement =>
   typeof HTMLElement !== 'undefined' && value instanceof HTMLElement;
 
+type ScrollOffset = readonly [HTMLElement, number, number];
+// A new place may get its final size a few frames later (a header measured first): an offset the
+// box cannot take yet is set again then.
+const RESTORE_FRAMES = 10;
+
+function restoreScroll(offsets: readonly ScrollOffset[], framesLeft = RESTORE_FRAMES): void {
+  const pending = offsets.filter(([node, top, left]) => {
+    node.scrollTop = top;
+    node.scrollLeft = left;
+    return Math.abs(node.scrollTop - top) > 1 || Math.abs(node.scrollLeft - left) > 1;
+  });
+  if (pending.length === 0 || framesLeft === 0) return;
+  // Kept only while the box stays where it was clamped to, so the user's own scrolling wins.
+  const clamped = pending.map(([node]) => [node, node.scrollTop, node.scrollLeft] as const);
+  requestAnimationFrame(() =>
+    restoreScroll(
+      pending.filter((_, index) => {
+        const [node, top, left] = clamped[index]!;
+        return node.scrollTop === top && node.scrollLeft === left;
+      }),
+      framesLeft - 1,
+    ),
+  );
+}
+
 export function createMovableContainer(): MovableContainer {
   const element = document.createElement('div');
   element.style.cssText = FILL_STYLE;
+  // Taken as the user scrolls and focuses: when the renderer takes the old place away, the element
+  // has already left the page (forgetting its offsets and focus) before it is moved.
+  const offsets = new Map<HTMLElement, ScrollOffset>();
+  let focused: HTMLElement | undefined;
+  element.addEventListener(
+    'scroll',
+    ({ target }) => {
+      if (target instanceof HTMLElement) offsets.set(target, [target, target.scrollTop, target.scrollLeft]);
+    },
+    true,
+  );
+  element.addEventListener('focusin', ({ target }) => {
+    if (target instanceof HTMLElement) focused = target;
+  });
+  element.addEventListener('focusout', ({ relatedTarget }) => {
+    // Focus moved elsewhere by the user, not lost with the element leaving the page.
+    if (relatedTarget instanceof Node && !element.contains(relatedTarget)) focused = undefined;
+  });
   return {
     element,
     moveInto(place) {
       if (!isElement(place) || element.parentElement === place) return;
-      // A move takes the scrolled boxes out of the page, which forgets their offsets, and blurs.
-      // (Outside the page nothing is scrolled, and reading an offset would lay the page out.)
-      const scrolled = (element.isConnected ? [...element.querySelectorAll<HTMLElement>('*')] : [])
-        .filter((node) => node.scrollTop !== 0 || node.scrollLeft !== 0)
-        .map((node) => [node, node.scrollTop, node.scrollLeft] as const);
-      const focused = element.contains(document.activeElement) ? document.activeElement : null;
       place.appendChild(element);
-      scrolled.forEach(([node, top, left]) => {
-        node.scrollTop = top;
-        node.scrollLeft = left;
-      });
-      if (focused instanceof HTMLElement && document.activeElement !== focused) {
-        focused.focus({ preventScroll: true });
-      }
+      restoreScroll([...offsets.values()].filter(([node]) => element.contains(node)));
+      const isFocusLost = !document.activeElement || document.activeElement === document.body;
+      if (focused && element.contains(focused) && isFocusLost) focused.focus({ preventScroll: true });
     },
     removeFrom(place) {
       if (element.parentElement === place) element.remove();
