@@ -166,6 +166,15 @@ function FirstFrameHost({
     onReady?.();
   }, [frame, onReady]);
 
+  // Not drawn again when the frame goes.
+  const navigators = useMemo(
+    () =>
+      Navigator && (
+        <Navigator {...navigatorProps} onReady={handleReady} firstFrameRequests={frame.requests} />
+      ),
+    [Navigator, navigatorProps, handleReady, frame],
+  );
+
   const onTabPress = useCallback(
     ({ pressType, index }: TabPressEvent) => {
       const name = FIRST_FRAME_TABS[index];
@@ -177,9 +186,7 @@ function FirstFrameHost({
   return (
     <View style={styles.fill}>
       <CalculatorHandOverContext.Provider value={frame.handOver}>
-        {Navigator && (
-          <Navigator {...navigatorProps} onReady={handleReady} firstFrameRequests={frame.requests} />
-        )}
+        {navigators}
       </CalculatorHandOverContext.Provider>
       {!isTakenIn && (
         <View style={StyleSheet.absoluteFill}>
