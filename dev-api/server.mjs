@@ -3,10 +3,11 @@
 // the app API with in-memory state, the sample-user login, and optionally the web export itself.
 //   node dev-api/server.mjs [--port N] [--static DIR]     (port also from DEV_API_PORT; 8787)
 import { Buffer } from 'node:buffer';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { isSampleAssetPath, localiseAddresses, sampleAsset } from './assets.mjs';
 import { createDevApi } from './devApi.mjs';
@@ -75,6 +76,74 @@ function staticFile(staticDir, pathname) {
   return path.join(staticDir, 'index.html');
 }
 
+// Text files are sent compressed, as any production host would; pictures, fonts in woff2 and
+// wasm are compressed already or gain little.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf', '.ico', '.wasm']);
+// A content hash in the name (the bundler's scripts, the exported assets): the file never changes.
+const HASHED_NAME = /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/;
+
+/** The encoding to send a file in, from the request's Accept-Encoding: brotli, else gzip, else none. */
+function chooseEncoding(acceptEncoding = '') {
+  const accepted = new Set();
+  for (const part of String(acceptEncoding).split(',')) {
+    const [name, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    const isRefused = params.some((param) => /^q=0(\.0*)?$/.test(param));
+    if (name && !isRefused) accepted.add(name);
+  }
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return undefined;
+}
+
+/** Serves the export's files: compressed where the browser takes it, hashed files cached for a year. */
+function createStaticFiles(root) {
+  // Compressed once per file version: compressing the entry on every load would slow the tests.
+  const compressed = new Map();
+  const bodyOf = (file, encoding) => {
+    const { mtimeMs, size } = statSync(file);
+    const key = `${encoding ?? 'identity'} ${file}`;
+    const kept = compressed.get(key);
+    if (kept && kept.mtimeMs === mtimeMs && kept.size === size) return kept.body;
+    const raw = readFileSync(file);
+    const body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, {
+            params: {
+              [zlibConstants.BROTLI_PARAM_QUALITY]: 9,
+              [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+            },
+          })
+        : encoding === 'gzip'
+          ? gzipSync(raw, { level: 9 })
+          : raw;
+    compressed.set(key, { mtimeMs, size, body });
+    return body;
+  };
+  return (request, response, pathname) => {
+    const file = staticFile(root, pathname);
+    if (!existsSync(file)) {
+      response.writeHead(404, { 'Content-Type': 'text/plain' }).end('No web export here');
+      return;
+    }
+    const extension = path.extname(file);
+    const encoding = COMPRESSIBLE.has(extension)
+      ? chooseEncoding(request.headers['accept-encoding'])
+      : undefined;
+    const body = bodyOf(file, encoding);
+    const headers = {
+      'Content-Type': MIME[extension] ?? 'application/octet-stream',
+      'Content-Length': body.length,
+      // The page itself is checked at each load, so a new export is picked up at once.
+      'Cache-Control': HASHED_NAME.test(path.basename(file))
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    };
+    response.writeHead(200, headers).end(request.method === 'HEAD' ? undefined : body);
+  };
+}
+
 /**
  * Starts the server on 127.0.0.1 (port 0: a free port, given back in `port` and `url`).
  * `sampleRecipes`: how many generated recipes join the hand-written ones (DEV_API_RECIPES by default).
@@ -85,6 +154,7 @@ export async function startDevApi({ port = 8787, staticDir, quiet = false, sampl
   const api = createDevApi({ fixturesDir, sampleRecipes });
   const faults = createFaults();
   const root = staticDir ? path.resolve(staticDir) : undefined;
+  const serveStatic = root ? createStaticFiles(root) : undefined;
 
   let origin = `http://${HOST}:${port}`;
   const server = http.createServer(async (request, response) => {
@@ -140,13 +210,7 @@ export async function startDevApi({ port = 8787, staticDir, quiet = false, sampl
         response.end(body);
         return;
       }
-      const file = staticFile(root, url.pathname);
-      if (!existsSync(file)) {
-        response.writeHead(404, { 'Content-Type': 'text/plain' }).end('No web export here');
-        return;
-      }
-      response.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
-      createReadStream(file).pipe(response);
+      serveStatic(request, response, url.pathname);
     } catch (error) {
       response.writeHead(500, { ...cors, 'Content-Type': 'application/json' });
       response.end(JSON.stringify({ status: 'error', errors: [String(error?.message ?? error)] }));

@@ -55,3 +55,23 @@ test("when the navigators' chunk cannot load, the page shows the recovery screen
   await saveScreenshot(page, 'navigators-chunk-failed.png', { fullPage: false });
   await context.close();
 });
+
+test('when a part of the entry script cannot load, the page shows the recovery screen, whose button starts the app again', async () => {
+  let isRefused = true;
+  const { page, errors, context } = await openWithRecord(app, returningUserRecord, '/', {
+    prepare: (browserContext) =>
+      browserContext.route(/\/index-[0-9a-f]+-2\.js$/, (route) =>
+        isRefused ? route.abort() : route.continue(),
+      ),
+  });
+  await page.getByTestId('recoveryScreen').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByRole('heading').innerText(), 'Something went wrong');
+  // No start call ran with modules missing.
+  assert.deepEqual(errors, []);
+  await saveScreenshot(page, 'entry-part-failed.png', { fullPage: false });
+
+  isRefused = false;
+  await page.getByRole('button', { name: 'Back to the calculator' }).click();
+  await page.getByTestId('flourResult').waitFor({ timeout: 20000 });
+  await context.close();
+});

@@ -1,4 +1,6 @@
-// The web export: the bundler's own, then its entry script split into parts (splitEntryScript.mjs).
+// The web export: the bundler's own, then its entry script split into parts (splitEntryScript.mjs)
+// and the first screen's files preloaded (preloadFirstScreen.mjs). The export fails when either
+// step cannot be done, so a change of the bundler's output cannot undo them unnoticed.
 //
 //   node scripts/export-web.mjs [expo export options]
 //
@@ -6,6 +8,7 @@
 // `expo export`.
 import { spawnSync } from 'node:child_process';
 
+import { preloadFirstScreen } from './preloadFirstScreen.mjs';
 import { splitEntryScript } from './splitEntryScript.mjs';
 
 const outDir = process.env.WEB_EXPORT_DIR || 'dist-web';
@@ -16,5 +19,16 @@ const bundler = spawnSync(
 );
 if (bundler.status !== 0) process.exit(bundler.status ?? 1);
 
-const parts = splitEntryScript(outDir);
-console.log(parts.length ? `entry script split into ${parts.join(', ')}` : 'entry script kept whole');
+try {
+  const parts = splitEntryScript(outDir);
+  if (parts.length === 0) {
+    throw new Error(
+      'the entry script came out unsplit: its script tag or module form is not the one splitEntryScript.mjs knows',
+    );
+  }
+  console.log(`entry script split into ${parts.join(', ')}`);
+  console.log(`preloaded ${preloadFirstScreen(outDir).join(', ')}`);
+} catch (error) {
+  console.error(`web export failed: ${error.message}`);
+  process.exit(1);
+}

@@ -3,6 +3,10 @@
 // of over a megabyte kept the page waiting for its compile: about a tenth of the time to the first
 // screen. Every part only defines modules until the last, which ends with the entry's start calls,
 // so the app starts as before once all parts have run.
+//
+// A part that fails to load would leave modules missing: the start calls then run only when every
+// part has loaded, and otherwise the page shows a plain recovery page (the app's recovery screen
+// cannot be drawn without its modules) whose button reloads the app.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -16,6 +20,28 @@ const MIN_SPLIT_BYTES = 256 * 1024;
 const MODULE_START = '__d(';
 // The end of a module's definition: its id and its dependencies' ids.
 const MODULE_END = /\},\d+,\[[\d,]*\]\);$/;
+
+// The entry's start calls, after the last module definition.
+const START_CALL = /^__r\(\d+\);$/;
+/** Set by a part's script tag when it fails to load. */
+export const PART_FAILED_FLAG = '__entryPartFailed';
+const START_GUARD = `if (!window.${PART_FAILED_FLAG}) { `;
+
+// The recovery screen's texts and colours (errors.recovery in the English table, the theme's
+// text, muted text, inverse text and bright colours), for a page drawn without the app.
+const RECOVERY_PAGE =
+  '<div data-testid="recoveryScreen" style="flex:1;display:flex;flex-direction:column;align-items:center;' +
+  'justify-content:center;padding:24px;background:#FFFFFF;font-family:sans-serif;text-align:center">' +
+  '<h1 style="font-size:22px;font-weight:700;color:#293035;margin:0 0 12px">Something went wrong</h1>' +
+  '<p style="font-size:16px;color:#5F6467;margin:0 0 24px">This part of the app could not be shown. ' +
+  'Your calculator settings are safe.</p>' +
+  '<button type="button" style="font-size:16px;font-weight:700;color:#293035;background:#FFC633;border:0;' +
+  'border-radius:24px;padding:12px 24px;cursor:pointer">Back to the calculator</button></div>';
+// Runs once every deferred script has run or failed (the document's load of them is over).
+const RECOVERY_SCRIPT =
+  `<script>addEventListener("DOMContentLoaded",function(){if(!window.${PART_FAILED_FLAG})return;` +
+  `var root=document.getElementById("root");if(!root)return;root.innerHTML=${JSON.stringify(RECOVERY_PAGE)};` +
+  `root.querySelector("button").onclick=function(){location.assign("/")}})</script>`;
 
 const ENTRY_TAG = /<script src="([^"]*\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
@@ -105,10 +131,19 @@ export function splitEntryScript(dir, { parts = DEFAULT_PARTS } = {}) {
   }
   const cuts = cutLines(lines, parts);
   if (cuts.length < 3) return [];
+  let firstStart = lines.length;
+  while (firstStart > 0 && START_CALL.test(lines[firstStart - 1])) firstStart -= 1;
+  // No start calls to guard, or they are not all in the last part: not an entry this knows.
+  if (firstStart === lines.length || firstStart < cuts[cuts.length - 2]) return [];
 
   const mapPath = `${entryPath}.map`;
   const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : undefined;
   const mappings = map ? decode(map.mappings) : undefined;
+  lines[firstStart] = `${START_GUARD}${lines[firstStart]}`;
+  lines[lines.length - 1] = `${lines[lines.length - 1]} }`;
+  mappings?.[firstStart]?.forEach((segment) => {
+    segment[0] += START_GUARD.length;
+  });
 
   const names = [];
   for (let part = 0; part < cuts.length - 1; part += 1) {
@@ -127,7 +162,13 @@ export function splitEntryScript(dir, { parts = DEFAULT_PARTS } = {}) {
   rmSync(entryPath);
   if (map) rmSync(mapPath);
 
-  const tags = names.map((name) => `<script src="${urlDir}${name}" defer></script>`).join('');
+  const tags =
+    RECOVERY_SCRIPT +
+    names
+      .map(
+        (name) => `<script src="${urlDir}${name}" defer onerror="window.${PART_FAILED_FLAG}=true"></script>`,
+      )
+      .join('');
   writeFileSync(htmlPath, html.replace(entryTag, tags));
   return names;
 }

@@ -4,7 +4,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import os from 'node:os';
 import path from 'node:path';
 
-import { splitEntryScript } from './splitEntryScript.mjs';
+import { PART_FAILED_FLAG, splitEntryScript } from './splitEntryScript.mjs';
 
 const URL_DIR = '/_expo/static/js/web/';
 const STEM = 'index-0123456789abcdef0123456789abcdef';
@@ -74,6 +74,10 @@ function resolve(map: { sources: string[]; names: string[]; mappings: string }) 
   );
 }
 
+const START_GUARD = `if (!window.${PART_FAILED_FLAG}) { `;
+/** The entry's lines with its start call wrapped in the guard. */
+const guarded = (lines: string[]) => [...lines.slice(0, -1), `${START_GUARD}${lines[lines.length - 1]} }`];
+
 const dirs: string[] = [];
 afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
@@ -85,9 +89,15 @@ describe('splitEntryScript', () => {
     const names = splitEntryScript(dir, { parts: 4 });
 
     expect(names).toEqual([1, 2, 3, 4].map((n) => `${STEM}-${n}.js`));
-    expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(
-      page(names.map((name) => `<script src="${URL_DIR}${name}" defer></script>`).join('')),
-    );
+    // The parts load in order; one that fails sets the flag the start calls and the recovery page read.
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const tags = names
+      .map(
+        (name) => `<script src="${URL_DIR}${name}" defer onerror="window.${PART_FAILED_FLAG}=true"></script>`,
+      )
+      .join('');
+    expect(html).toContain(tags);
+    expect(html.indexOf('data-testid=\\"recoveryScreen\\"')).toBeLessThan(html.indexOf(tags));
     expect(existsSync(path.join(jsDir, `${STEM}.js`))).toBe(false);
     expect(existsSync(path.join(jsDir, `${STEM}.js.map`))).toBe(false);
 
@@ -97,15 +107,21 @@ describe('splitEntryScript', () => {
       expect(trailer).toBe(`${URL_DIR}${name}.map\n//# debugId=${partMap.debugId}\n`);
       return { code: code ?? '', partMap };
     });
-    // Together the parts are the entry's code, in order; every part but the first opens a module.
-    expect(parts.map(({ code }) => code).join('\n')).toBe(lines.join('\n'));
+    // Together the parts are the entry's code, in order, the start calls run only when no part
+    // failed; every part but the first opens a module.
+    expect(parts.map(({ code }) => code).join('\n')).toBe(guarded(lines).join('\n'));
     parts.slice(1).forEach(({ code }) => expect(code.startsWith('__d(function')).toBe(true));
-    expect(parts[3]?.code.endsWith('__r(0);')).toBe(true);
+    expect(parts[3]?.code.endsWith(`${START_GUARD}__r(0); }`)).toBe(true);
     // Near equal shares.
     const sizes = parts.map(({ code }) => code.length);
     expect(Math.max(...sizes) / Math.min(...sizes)).toBeLessThan(1.1);
     // Each line of a part leads where the same line of the entry led.
-    expect(parts.flatMap(({ partMap }) => resolve(partMap))).toEqual(resolve(map));
+    const expected = resolve(map);
+    expected[expected.length - 1] = expected[expected.length - 1]!.map(([column, ...rest]) => [
+      (column as number) + START_GUARD.length,
+      ...rest,
+    ]);
+    expect(parts.flatMap(({ partMap }) => resolve(partMap))).toEqual(expected);
     // A part's map keeps only what its lines use, with the lists beside the sources narrowed alike.
     for (const { partMap } of parts) {
       expect(partMap.sourcesContent).toEqual(partMap.sources.map((source: string) => CONTENT[source]));
@@ -127,8 +143,16 @@ describe('splitEntryScript', () => {
     const names = splitEntryScript(dir, { parts: 2 });
     expect(names).toHaveLength(2);
     const code = names.map((name) => readFileSync(path.join(jsDir, name), 'utf8').replace(/\n$/, ''));
-    expect(code.join('\n')).toBe(lines.join('\n'));
+    expect(code.join('\n')).toBe(guarded(lines).join('\n'));
     expect(names.some((name) => existsSync(path.join(jsDir, `${name}.map`)))).toBe(false);
+  });
+
+  it('keeps an entry whole when its start calls are not where they are looked for', () => {
+    const { dir, jsDir, lines } = makeExport(1200, { withMap: false });
+    dirs.push(dir);
+    writeFileSync(path.join(jsDir, `${STEM}.js`), `${lines.slice(0, -1).join('\n')}\n`);
+    expect(splitEntryScript(dir)).toEqual([]);
+    expect(existsSync(path.join(jsDir, `${STEM}.js`))).toBe(true);
   });
 
   it('keeps a small entry whole', () => {

@@ -12,7 +12,7 @@ import { incrementSession } from '@/core/store/slices/sessionSlice';
 import { selectSettings } from '@/core/store/slices/settingsSlice';
 
 import { applyLanguageOnce } from './applyLanguageOnce';
-import { hasFirstFrameRequest, takeFirstFrameRequest } from './firstFrameRequests';
+import type { FirstFrameRequests } from './firstFrameRequests';
 import { LinkConfiguration } from './linking';
 import { navigate } from './navigationActions';
 import { navigationRef } from './navigationRef';
@@ -30,7 +30,11 @@ type ContainerProps = Omit<
   'children' | 'ref' | 'linking' | 'initialState'
 >;
 
-export type AppNavigatorProps = Partial<ContainerProps> & { routingInstrumentation: RoutingInstrumentation };
+export type AppNavigatorProps = Partial<ContainerProps> & {
+  routingInstrumentation: RoutingInstrumentation;
+  /** What was pressed in the browser's first frame, to carry out once the calculator shows. */
+  firstFrameRequests?: FirstFrameRequests;
+};
 
 // The browser tab shows the screen's title, else the app's name (never a route name).
 const documentTitle: DocumentTitleOptions = {
@@ -46,6 +50,7 @@ export function AppNavigator({
   routingInstrumentation,
   onStateChange,
   onReady,
+  firstFrameRequests,
   ...containerProps
 }: AppNavigatorProps) {
   const dispatch = useAppDispatch();
@@ -84,21 +89,24 @@ export function AppNavigator({
   }, [routingInstrumentation, onReady]);
 
   // A tab or button pressed in the browser's first frame: carried out from the calculator, once the
-  // navigators show it, as the same press there would be.
+  // navigators show it, as the same press there would be (also one kept while the frame still shows,
+  // after the container is ready).
   useEffect(() => {
-    if (!isNavigationReady || !hasFirstFrameRequest()) return undefined;
+    if (!isNavigationReady || !firstFrameRequests) return undefined;
     const carryOut = () => {
-      if (navigationRef.getCurrentRoute()?.name !== APP_SCREEN_CALCULATOR) return false;
-      const request = takeFirstFrameRequest();
+      if (!firstFrameRequests.has() || navigationRef.getCurrentRoute()?.name !== APP_SCREEN_CALCULATOR)
+        return;
+      const request = firstFrameRequests.take();
       if (request) navigate(request.name, request.params);
-      return true;
     };
-    if (carryOut()) return undefined;
-    const unsubscribe = navigationRef.addListener('state', () => {
-      if (carryOut()) unsubscribe();
-    });
-    return unsubscribe;
-  }, [isNavigationReady]);
+    carryOut();
+    const stopKept = firstFrameRequests.listen(carryOut);
+    const stopState = navigationRef.addListener('state', carryOut);
+    return () => {
+      stopKept();
+      stopState();
+    };
+  }, [isNavigationReady, firstFrameRequests]);
 
   if (isRestoringNavigationState) return null;
 

@@ -1,6 +1,7 @@
 import { APP_MODAL_CALCULATOR_SETTINGS, APP_SCREEN_CALCULATOR } from '@/navigation/routes';
 import type { ScreenDefinition } from '@/navigation/ScreenDefinition';
 
+import { calculatorHeaderBarOption } from './CalculatorHeaderBar';
 import { CalculatorScreen } from './CalculatorScreen';
 import {
   CalculatorSettingsModalScreen,
@@ -11,7 +12,7 @@ import {
 export const calculatorScreenDefinition: ScreenDefinition = {
   name: APP_SCREEN_CALCULATOR,
   component: CalculatorScreen,
-  options: { headerTitleAlign: 'center', title: '' },
+  options: { headerTitleAlign: 'center', title: '', ...calculatorHeaderBarOption },
 };
 
 /** The calculator settings modal's record, in the calculator tab's group of modal screens. */

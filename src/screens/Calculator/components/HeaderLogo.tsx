@@ -1,6 +1,10 @@
+import { Platform } from 'react-native';
+
 import { Box, Image } from '@/components/primitives';
 
-const smallLogo = require('@/assets/images/small-logo.png');
+import { SMALL_LOGO_INLINE } from './smallLogoInline';
+
+const smallLogo = Platform.OS === 'web' ? SMALL_LOGO_INLINE : require('@/assets/images/small-logo.png');
 
 export const HEADER_LOGO_WIDTH = 100;
 
