@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useNavigation } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { getRecordedEvents, resetRecordedEvents } from '@/test/platform/analytics';
@@ -175,6 +175,10 @@ describe('CalculatorScreen', () => {
     expect(screen.getByText('No information available')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('closeModal'));
 
+    // The tips are asked for once the screen is drawn, which on a busy machine may come late.
+    await waitFor(() =>
+      expect(contentApi.endpoints.getTooltips.select()(store.getState()).status).toBe('fulfilled'),
+    );
     await settleRequests(store);
     fireEvent.press(screen.getByRole('button', { name: 'About ball weight' }));
     expect(screen.getByText('Dough ball weight')).toBeOnTheScreen();
