@@ -15,8 +15,8 @@ jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModu
 
 // The navigator host, made to fail on demand before it has applied any language.
 const mockFailing = { host: false };
-jest.mock('@/navigation/AppNavigator', () => {
-  const actual = jest.requireActual('@/navigation/AppNavigator');
+jest.mock('@/navigation/navigators/AppNavigator', () => {
+  const actual = jest.requireActual('@/navigation/navigators/AppNavigator');
   const Host = actual.AppNavigator as ComponentType<object>;
   return {
     ...actual,

@@ -23,7 +23,7 @@ import { getAppStore, type AppStoreBundle } from '@/core/store';
 import { RestoreGate } from '@/core/store/RestoreGate';
 import { saveNavigationState } from '@/core/store/slices/navigationSlice';
 import { AppContextProvider } from '@/locales';
-import { AppNavigatorHost } from '@/navigation/AppNavigatorHost';
+import { AppNavigatorHost } from '@/navigation/firstFrame/AppNavigatorHost';
 import { loadThemeFonts, theme, useThemeFonts } from '@/theme';
 
 import { loadCatalogue } from './.rnstorybook/loadCatalogue';

@@ -20,7 +20,7 @@ export const debugMarks = [
   {
     what: 'debug drawer web control',
     text: 'debugDrawerOpener',
-    source: 'src/navigation/DebugDrawerWebControl.web.tsx',
+    source: 'src/navigation/navigators/DebugDrawerWebControl.web.tsx',
   },
   // Not the thunk's name: an error-tracing library of the release bundle holds that word too.
   { what: 'password sign-in', text: 'passwordGrant', source: 'src/core/platform/passwordGrant.web.ts' },

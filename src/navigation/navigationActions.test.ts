@@ -1,7 +1,7 @@
 import { wrapForDebugNavigation } from './navigationActions';
 
 let mockHasDebugDrawer = true;
-jest.mock('./debugDrawerPresence', () => ({
+jest.mock('@/navigation/navigators/debugDrawerPresence', () => ({
   get hasDebugDrawer() {
     return mockHasDebugDrawer;
   },

@@ -1,7 +1,7 @@
 import type { NavigateArgument, RedirectTarget } from '@/core/store/slices/onboardSlice';
 
-import { hasDebugDrawer } from './debugDrawerPresence';
-import { LinkConfiguration } from './linking';
+import { hasDebugDrawer } from '@/navigation/navigators/debugDrawerPresence';
+import { LinkConfiguration } from '@/navigation/links/linking';
 import { HOME_PATH, isBarePath } from './links/linkStates';
 import { navigationRef } from './navigationRef';
 import { Tabs, type RouteName } from './routes';

@@ -51,7 +51,7 @@ export const storyGroups: readonly { title: string; path: string }[] = [
   { title: 'Tile/Action', path: 'src/screens/More/components/tile.stories' },
   { title: 'Components/Helpful Section', path: 'src/screens/Learn/feedback/wasThisHelpful.stories' },
   { title: 'Components/Warranty Card', path: 'src/screens/More/components/warrantyCard.stories' },
-  { title: 'Navigation/Bottom Nav', path: 'src/navigation/tabBar.stories' },
+  { title: 'Navigation/Bottom Nav', path: 'src/navigation/navigators/tabBar.stories' },
   { title: 'Learn/GettingStarted', path: 'src/screens/Learn/home/GettingStarted.stories' },
   { title: 'Theme/Border Radius', path: 'src/catalogue/theme/borderRadii.stories' },
   { title: 'Theme/Colours', path: 'src/catalogue/theme/colours.stories' },

@@ -2,7 +2,7 @@ import { buildSettings } from '@/core/buildSettings';
 import { withTimeLimit } from '@/core/utils/withTimeLimit';
 
 import { getActiveRouteName } from '../getActiveRouteName';
-import { LAUNCH_READ_LIMIT_MS, readLaunchUrl } from '../launchReads';
+import { LAUNCH_READ_LIMIT_MS, readLaunchUrl } from './launchReads';
 import { linkPrefixes } from './linkPaths';
 import { getStateFromPath } from './linkStates';
 import { APP_SCREEN_NOT_FOUND } from '../routes';

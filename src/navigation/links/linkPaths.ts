@@ -2,7 +2,7 @@
 
 import { type LinkingOptions } from '@react-navigation/native';
 import { buildSettings } from '@/core/buildSettings';
-import { hasDebugDrawer } from '../debugDrawerPresence';
+import { hasDebugDrawer } from '@/navigation/navigators/debugDrawerPresence';
 import {
   APP,
   APP_MODAL_CALCULATOR_SETTINGS,

@@ -12,13 +12,13 @@ import { initialState as onboardInitial, type OnboardState } from '@/core/store/
 import { AppContextProvider } from '@/locales';
 import { theme } from '@/theme';
 
-import { AppNavigator, type AppNavigatorProps } from '../AppNavigator';
+import { AppNavigator, type AppNavigatorProps } from '@/navigation/navigators/AppNavigator';
 
 // The shell loads these on its first render (the debug drawer, the settings record, the bookmark
 // triggers, the first-run screens). Loading them with this file keeps their first, uncached
 // compile out of the tests' waits for a screen.
 /* eslint-disable @typescript-eslint/no-require-imports */
-require('../DebugDrawer');
+require('@/navigation/navigators/DebugDrawer');
 require('@/screens/Debug/DebugScreen');
 require('@/screens/Settings/settingsScreenDefinitions');
 require('@/screens/Recipes/bookmarks/BookmarkRequests');

@@ -6,7 +6,7 @@ import { hideSplashScreen } from '@/core/platform/splashScreen';
 import { useAppSelector } from '@/core/store';
 import { selectIsOnboardingReady } from '@/core/store/slices/onboardSlice';
 
-import { useIsCarouselSkippedByLink } from '../carouselVisibility';
+import { useIsCarouselSkippedByLink } from './carouselVisibility';
 
 /**
  * Starts remote configuration once and lifts the boot splash: at once when the device is known to

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useAppSelector } from '@/core/store';
 import { isNewVersion, selectSession } from '@/core/store/slices/sessionSlice';
 
-import { useIsCarouselShown } from '../carouselVisibility';
+import { useIsCarouselShown } from './carouselVisibility';
 import { APP_MODAL_WHATS_NEW } from '../routes';
 import { useAppNavigation } from '../useAppNavigation';
 

@@ -13,7 +13,7 @@ import { initialState as sessionInitial, type SessionState } from '@/core/store/
 import { resetFlags, setFlags } from '@/test/configFlags';
 import { renderWithProviders } from '@/test/render';
 
-import { resetCarouselVisibilityForTests, setIsCarouselShown } from '../carouselVisibility';
+import { resetCarouselVisibilityForTests, setIsCarouselShown } from './carouselVisibility';
 import { playConnection } from '../testing/renderAppNavigator';
 import { HideSplashScreen } from './HideSplashScreen';
 import { NotificationsPrompt } from './NotificationsPrompt';

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { RemoteConfigFlag, useConfig } from '@/core/config';
-import { useHandedOverCalculator } from '@/navigation/calculatorHandOver';
+import { useHandedOverCalculator } from '@/navigation/firstFrame/calculatorHandOver';
 import type { APP_SCREEN_CALCULATOR, RouteParams } from '@/navigation/routes';
 
 import { NewCalculatorScreen } from './NewCalculatorScreen';
 import { type CalculatorNavigation, OldCalculatorScreen } from './OldCalculatorScreen';
-import { PostOnboardingRedirect } from '@/navigation/PostOnboardingRedirect';
+import { PostOnboardingRedirect } from '@/navigation/triggers/PostOnboardingRedirect';
 
 export type CalculatorScreenProps = NativeStackScreenProps<RouteParams, typeof APP_SCREEN_CALCULATOR>;
 

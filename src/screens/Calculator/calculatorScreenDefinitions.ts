@@ -1,5 +1,5 @@
 import { APP_MODAL_CALCULATOR_SETTINGS, APP_SCREEN_CALCULATOR } from '@/navigation/routes';
-import type { ScreenDefinition } from '@/navigation/ScreenDefinition';
+import type { ScreenDefinition } from '@/navigation/navigators/ScreenDefinition';
 
 import { calculatorHeaderBarOption } from './CalculatorHeaderBar';
 import { CalculatorScreen } from './CalculatorScreen';

@@ -1,7 +1,7 @@
 import { isDebug } from '@/core/config';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/navigators/lazyScreen';
 import type { RouteName } from '@/navigation/routes';
-import type { ScreenDefinition } from '@/navigation/ScreenDefinition';
+import type { ScreenDefinition } from '@/navigation/navigators/ScreenDefinition';
 
 /**
  * Route of the debug screen opened as a screen of its own (the web build has no edge swipe to pull

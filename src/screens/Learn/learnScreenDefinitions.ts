@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/navigators/lazyScreen';
 import {
   APP_SCREEN_ARTICLE,
   APP_SCREEN_LEARN,
@@ -8,7 +8,7 @@ import {
   APP_SCREEN_VIDEO,
   APP_SCREEN_VIDEO_LIST,
 } from '@/navigation/routes';
-import type { ScreenDefinition } from '@/navigation/ScreenDefinition';
+import type { ScreenDefinition } from '@/navigation/navigators/ScreenDefinition';
 
 import { contentHeaderOptions } from '@/components/screenHeader/contentHeaderOptions';
 

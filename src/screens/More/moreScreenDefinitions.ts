@@ -1,6 +1,6 @@
 import { APP_SCREEN_MORE } from '@/navigation/routes';
-import { lazyScreen } from '@/navigation/lazyScreen';
-import type { ScreenDefinition } from '@/navigation/ScreenDefinition';
+import { lazyScreen } from '@/navigation/navigators/lazyScreen';
+import type { ScreenDefinition } from '@/navigation/navigators/ScreenDefinition';
 
 import { moreScreenOptions } from './screenOptions';
 

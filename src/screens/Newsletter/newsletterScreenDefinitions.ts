@@ -1,7 +1,7 @@
 import { APP_MODAL_NEWSLETTER } from '@/navigation/routes';
-import { lazyScreen } from '@/navigation/lazyScreen';
-import type { ScreenDefinition } from '@/navigation/ScreenDefinition';
-import { moreModalOptions } from '@/navigation/screenOptions';
+import { lazyScreen } from '@/navigation/navigators/lazyScreen';
+import type { ScreenDefinition } from '@/navigation/navigators/ScreenDefinition';
+import { moreModalOptions } from '@/navigation/navigators/screenOptions';
 
 /** The newsletter sign-up, a modal screen opened over the More tab. */
 export const newsletterModalDefinitions: ScreenDefinition[] = [

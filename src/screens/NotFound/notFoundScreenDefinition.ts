@@ -1,7 +1,7 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/navigators/lazyScreen';
 import { APP_SCREEN_NOT_FOUND } from '@/navigation/routes';
-import type { ScreenDefinition } from '@/navigation/ScreenDefinition';
-import { centredHeaderOptions } from '@/navigation/screenOptions';
+import type { ScreenDefinition } from '@/navigation/navigators/ScreenDefinition';
+import { centredHeaderOptions } from '@/navigation/navigators/screenOptions';
 
 /** The not-found screen's record, in the calculator tab's stack (every unknown link path lands here). */
 export const notFoundScreenDefinition: ScreenDefinition = {

@@ -5,7 +5,7 @@ import type { UserClaims } from '@/core/auth/authSlice';
 import { useAuth } from '@/components/auth/useAuth';
 import type { RootState } from '@/core/store';
 import { initialState as onboardInitial, type OnboardState } from '@/core/store/slices/onboardSlice';
-import { PostOnboardingRedirect } from '@/navigation/PostOnboardingRedirect';
+import { PostOnboardingRedirect } from '@/navigation/triggers/PostOnboardingRedirect';
 import { renderWithProviders } from '@/test/render';
 
 import { AccountRegisterPrompt } from './accountRegister/AccountRegisterPrompt';

@@ -1,6 +1,6 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/navigators/lazyScreen';
 import { ONBOARDING_ACCOUNT_REGISTER, ONBOARDING_SCREENS, ONBOARDING_WELCOME } from '@/navigation/routes';
-import type { ScreenDefinition } from '@/navigation/ScreenDefinition';
+import type { ScreenDefinition } from '@/navigation/navigators/ScreenDefinition';
 
 // The first-run screens load only when the root stack shows them: a returning user never loads them.
 

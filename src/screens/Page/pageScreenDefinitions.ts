@@ -1,6 +1,6 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/navigators/lazyScreen';
 import { APP_SCREEN_PAGE } from '@/navigation/routes';
-import type { ScreenDefinition } from '@/navigation/ScreenDefinition';
+import type { ScreenDefinition } from '@/navigation/navigators/ScreenDefinition';
 import { contentHeaderOptions } from '@/components/screenHeader/contentHeaderOptions';
 
 /** The page screen's record; every tab's stack registers it so a page opens inside the current tab. */

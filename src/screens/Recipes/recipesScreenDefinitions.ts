@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/navigators/lazyScreen';
 import {
   APP_SCREEN_BOOKMARKS,
   APP_SCREEN_RECIPE,
@@ -7,7 +7,7 @@ import {
   APP_SCREEN_RECIPES_CATEGORY_LIST,
   APP_SCREEN_SEARCH,
 } from '@/navigation/routes';
-import type { ScreenDefinition } from '@/navigation/ScreenDefinition';
+import type { ScreenDefinition } from '@/navigation/navigators/ScreenDefinition';
 
 import { baseTitleOptions, largeTitleOptions } from './components/recipeScreenOptions';
 import { categoryListScreenOptions } from './browse/categoryListScreenOptions';

@@ -1,5 +1,5 @@
 import { APP_SCREEN_SETTINGS } from '@/navigation/routes';
-import type { ScreenDefinition } from '@/navigation/ScreenDefinition';
+import type { ScreenDefinition } from '@/navigation/navigators/ScreenDefinition';
 
 import { SettingsScreen, settingsScreenOptions } from './SettingsScreen';
 

@@ -1,6 +1,6 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/navigators/lazyScreen';
 import { APP_MODAL_WHATS_NEW } from '@/navigation/routes';
-import type { ScreenDefinition } from '@/navigation/ScreenDefinition';
+import type { ScreenDefinition } from '@/navigation/navigators/ScreenDefinition';
 
 /** The what's-new sheet's record, in the root stack: a modal sliding up from the bottom. */
 export const whatsNewScreenDefinition: ScreenDefinition = {

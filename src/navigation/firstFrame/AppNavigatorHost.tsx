@@ -1,4 +1,4 @@
-import { AppNavigator, type AppNavigatorProps } from './AppNavigator';
+import { AppNavigator, type AppNavigatorProps } from '@/navigation/navigators/AppNavigator';
 
 /** The navigator host: on phones the splash screen covers start-up, so the navigators come at once. */
 export function AppNavigatorHost(props: AppNavigatorProps) {

@@ -14,10 +14,10 @@ import { resetFlags, setFlags } from '@/test/configFlags';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 
-import { resetLanguageAppliedForTests } from './applyLanguageOnce';
-import { resetCarouselVisibilityForTests } from './carouselVisibility';
-import { goBack, navigate, navigateToPath } from './navigationActions';
-import { navigationRef } from './navigationRef';
+import { resetLanguageAppliedForTests } from '@/navigation/firstFrame/applyLanguageOnce';
+import { resetCarouselVisibilityForTests } from '@/navigation/triggers/carouselVisibility';
+import { goBack, navigate, navigateToPath } from '@/navigation/navigationActions';
+import { navigationRef } from '@/navigation/navigationRef';
 import {
   playConnection,
   renderAppNavigator,
@@ -25,7 +25,7 @@ import {
   setConnection,
   findByTestIdSlowly,
   findCalculatorScreen,
-} from './testing/renderAppNavigator';
+} from '@/navigation/testing/renderAppNavigator';
 
 jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());
 // The installed version that dynamic links are checked against.

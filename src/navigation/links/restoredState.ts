@@ -1,6 +1,6 @@
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 
-import { withTrustedPageAddresses } from './links/trustedPageAddresses';
+import { withTrustedPageAddresses } from './trustedPageAddresses';
 
 /** More screens than a user stacks up by hand; a longer saved stack takes seconds to reopen. */
 export const MAX_RESTORED_ROUTES = 50;

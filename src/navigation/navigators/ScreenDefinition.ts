@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '@/locales';
 
-import type { RouteName } from './routes';
+import type { RouteName } from '@/navigation/routes';
 
 /** One screen of a stack: its route name, its component and its header options. */
 export type ScreenDefinition = {

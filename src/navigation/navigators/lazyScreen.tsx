@@ -4,7 +4,7 @@ import { type ComponentType, useEffect, useState } from 'react';
  * A screen whose module is loaded the first time it is shown. Screens outside the first tab are
  * registered this way so the app's first bundle holds only what the calculator needs.
  *
- *   component: lazyScreen(() => import('./RecipeScreen').then((m) => ({ default: m.RecipeScreen })))
+ *   component: lazyScreen(() => import('@/navigation/RecipeScreen').then((m) => ({ default: m.RecipeScreen })))
  *
  * The screen shows as soon as its module is there. (A suspended lazy component would be revealed
  * only at the renderer's next reveal slot, some 300 ms after the screen was first asked for, even

@@ -11,16 +11,16 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { incrementSession } from '@/core/store/slices/sessionSlice';
 import { selectSettings } from '@/core/store/slices/settingsSlice';
 
-import { applyLanguageOnce } from './applyLanguageOnce';
-import type { FirstFrameRequests } from './firstFrameRequests';
-import { LinkConfiguration } from './linking';
-import { navigate } from './navigationActions';
-import { navigationRef } from './navigationRef';
+import { applyLanguageOnce } from '@/navigation/firstFrame/applyLanguageOnce';
+import type { FirstFrameRequests } from '@/navigation/firstFrame/firstFrameRequests';
+import { LinkConfiguration } from '@/navigation/links/linking';
+import { navigate } from '@/navigation/navigationActions';
+import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
-import { APP_SCREEN_CALCULATOR } from './routes';
-import { AppTriggers } from './triggers/AppTriggers';
-import { useSplashDeadline } from './triggers/useSplashDeadline';
-import { useNavigationPersistence } from './useNavigationPersistence';
+import { APP_SCREEN_CALCULATOR } from '@/navigation/routes';
+import { AppTriggers } from '@/navigation/triggers/AppTriggers';
+import { useSplashDeadline } from '@/navigation/triggers/useSplashDeadline';
+import { useNavigationPersistence } from '@/navigation/links/useNavigationPersistence';
 
 /** Error tracing's navigation instrumentation: it follows the container once that is ready. */
 export type RoutingInstrumentation = { registerNavigationContainer(ref: unknown): void };

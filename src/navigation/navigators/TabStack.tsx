@@ -1,8 +1,8 @@
-import { PostOnboardingRedirect } from '@/navigation/PostOnboardingRedirect';
+import { PostOnboardingRedirect } from '@/navigation/triggers/PostOnboardingRedirect';
 
 import { type AppTabBarProps, createAppTabNavigator } from './createAppTabNavigator';
 import { MyTabBar, type TabPressEvent } from './MyTabBar';
-import { APP_TAB_CALCULATOR, APP_TAB_LEARN, APP_TAB_MORE, APP_TAB_RECIPES, type RouteParams } from './routes';
+import { APP_TAB_CALCULATOR, APP_TAB_LEARN, APP_TAB_MORE, APP_TAB_RECIPES, type RouteParams } from '@/navigation/routes';
 import { CalculatorTab, LearnTabStack, MoreTabStack, RecipesTabStack } from './tabStacks';
 
 const Tab = createAppTabNavigator<RouteParams>();

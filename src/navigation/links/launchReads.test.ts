@@ -1,7 +1,7 @@
 import * as linking from '@/test/platform/linking';
 
 import { LAUNCH_READ_LIMIT_MS, readLaunchNotificationUrl, readLaunchUrl } from './launchReads';
-import * as notificationLinks from './messaging/notificationLinks';
+import * as notificationLinks from '@/navigation/messaging/notificationLinks';
 
 const never = () => new Promise<never>(() => undefined);
 

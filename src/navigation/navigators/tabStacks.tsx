@@ -11,7 +11,7 @@ import { notFoundScreenDefinition } from '@/screens/NotFound/notFoundScreenDefin
 
 import { trackFocus } from './modalFocus';
 import { ModalScreenLayout } from './ModalScreenLayout';
-import { returnToCalculator } from './returnToCalculator';
+import { returnToCalculator } from '@/navigation/returnToCalculator';
 import {
   APP_SCREEN_CALCULATOR,
   APP_SCREEN_LEARN,
@@ -23,7 +23,7 @@ import {
   APP_TAB_RECIPES,
   type RouteName,
   type RouteParams,
-} from './routes';
+} from '@/navigation/routes';
 import type { ScreenDefinition } from './ScreenDefinition';
 import { tabStackScreenOptions } from './screenOptions';
 import { tabScreenLists } from './screenLists';

@@ -1,6 +1,6 @@
 import type { RootState } from '@/core/store';
 
-import { isLeftOnAnotherTab } from './isLeftOnAnotherTab';
+import { isLeftOnAnotherTab } from '@/navigation/links/isLeftOnAnotherTab';
 
 /**
  * Whether the navigators will open on the calculator: a start without a link, with no first-run

@@ -12,7 +12,7 @@ import { colors, ElementsDimensions } from '@/theme';
 
 import { ActiveTabIndicator } from './ActiveTabIndicator';
 import type { AppTabBarProps } from './createAppTabNavigator';
-import { APP_TAB_CALCULATOR, APP_TAB_LEARN, APP_TAB_MORE, APP_TAB_RECIPES } from './routes';
+import { APP_TAB_CALCULATOR, APP_TAB_LEARN, APP_TAB_MORE, APP_TAB_RECIPES } from '@/navigation/routes';
 
 /** One tab's route, as the bar needs it. */
 export type TabRoute = { key: string; name: string; params?: object };

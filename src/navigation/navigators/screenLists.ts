@@ -21,7 +21,7 @@ import {
   APP_TAB_MORE,
   APP_TAB_RECIPES,
   type RouteName,
-} from './routes';
+} from '@/navigation/routes';
 import type { ScreenDefinition } from './ScreenDefinition';
 
 // The screen records each tab's stack registers, in registration order. Every screen subsystem

@@ -15,10 +15,10 @@ import { i18n, type LocaleTag } from '@/locales';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 
-import { resetLanguageAppliedForTests } from './applyLanguageOnce';
-import { resetCarouselVisibilityForTests } from './carouselVisibility';
-import { resetLaunchNotificationForTests } from './messaging/notificationLinks';
-import { navigationRef } from './navigationRef';
+import { resetLanguageAppliedForTests } from '@/navigation/firstFrame/applyLanguageOnce';
+import { resetCarouselVisibilityForTests } from '@/navigation/triggers/carouselVisibility';
+import { resetLaunchNotificationForTests } from '@/navigation/messaging/notificationLinks';
+import { navigationRef } from '@/navigation/navigationRef';
 import {
   APP,
   APP_MODAL_CALCULATOR_SETTINGS,
@@ -28,7 +28,7 @@ import {
   APP_SCREEN_SETTINGS,
   APP_TAB_CALCULATOR,
   APP_TAB_MORE,
-} from './routes';
+} from '@/navigation/routes';
 import {
   instrumentation,
   onboarded,
@@ -37,7 +37,7 @@ import {
   resetRenderedStores,
   findByTestIdSlowly,
   findCalculatorScreen,
-} from './testing/renderAppNavigator';
+} from '@/navigation/testing/renderAppNavigator';
 
 jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());
 // The what's-new sheet announces the version this build pretends to be.

@@ -10,14 +10,14 @@ import { setupDevApiServer } from '@/test/msw/server';
 
 import { AppNavigatorHost, type AppNavigatorHostProps } from './AppNavigatorHost.web';
 import { resetLanguageAppliedForTests } from './applyLanguageOnce';
-import { navigationRef } from './navigationRef';
-import { APP_MODAL_CALCULATOR_SETTINGS, APP_SCREEN_RECIPES, APP_TAB_RECIPES } from './routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { APP_MODAL_CALCULATOR_SETTINGS, APP_SCREEN_RECIPES, APP_TAB_RECIPES } from '@/navigation/routes';
 import {
   onboarded,
   playConnection,
   renderAppNavigator,
   resetRenderedStores,
-} from './testing/renderAppNavigator';
+} from '@/navigation/testing/renderAppNavigator';
 
 jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());
 

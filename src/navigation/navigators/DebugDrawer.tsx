@@ -4,7 +4,7 @@ import { DebugDrawerContent } from '@/screens/Debug/debugScreenDefinitions';
 
 import { DebugDrawerWebControl } from './DebugDrawerWebControl';
 import { RootStackNavigator } from './RootStackNavigator';
-import { Tabs, type RouteParams } from './routes';
+import { Tabs, type RouteParams } from '@/navigation/routes';
 
 const Drawer = createDrawerNavigator<RouteParams>();
 

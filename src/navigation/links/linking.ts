@@ -2,12 +2,12 @@
 // paths and states, and where links come from (launch, dynamic links, notifications, the system).
 import type { LinkingOptions } from '@react-navigation/native';
 import { addUrlListener } from '@/core/platform/linking';
-import { handleBackgroundDynamicLink, handleForegroundDynamicLink } from './links/dynamicLinks';
+import { handleBackgroundDynamicLink, handleForegroundDynamicLink } from './dynamicLinks';
 import { readLaunchNotificationUrl, readLaunchUrl } from './launchReads';
-import { handleForegroundNotificationLink } from './messaging/notificationLinks';
-import { type RouteParams } from './routes';
-import { linkConfig, linkPrefixes } from './links/linkPaths';
-import { getPathFromState, getStateFromPath } from './links/linkStates';
+import { handleForegroundNotificationLink } from '@/navigation/messaging/notificationLinks';
+import { type RouteParams } from '@/navigation/routes';
+import { linkConfig, linkPrefixes } from './linkPaths';
+import { getPathFromState, getStateFromPath } from './linkStates';
 
 /** The link that launched the app: a dynamic link this version may open, a notification's link, the system's. */
 export async function getInitialURL(): Promise<string | null> {

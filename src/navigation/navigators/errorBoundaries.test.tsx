@@ -6,17 +6,17 @@ import { getRecordedErrors, getRecordedLogs, resetRecordedLogs } from '@/test/pl
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 
-import { resetLanguageAppliedForTests } from './applyLanguageOnce';
-import { resetCarouselVisibilityForTests } from './carouselVisibility';
-import { navigationRef } from './navigationRef';
-import { APP, APP_TAB_CALCULATOR, APP_TAB_LEARN, APP_TAB_MORE, APP_TAB_RECIPES } from './routes';
+import { resetLanguageAppliedForTests } from '@/navigation/firstFrame/applyLanguageOnce';
+import { resetCarouselVisibilityForTests } from '@/navigation/triggers/carouselVisibility';
+import { navigationRef } from '@/navigation/navigationRef';
+import { APP, APP_TAB_CALCULATOR, APP_TAB_LEARN, APP_TAB_MORE, APP_TAB_RECIPES } from '@/navigation/routes';
 import {
   findByTestIdSlowly,
   onboarded,
   playConnection,
   renderAppNavigator,
   resetRenderedStores,
-} from './testing/renderAppNavigator';
+} from '@/navigation/testing/renderAppNavigator';
 
 jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());
 

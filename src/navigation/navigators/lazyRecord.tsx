@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ComponentType, useLayoutEffect } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import type { RouteName } from './routes';
+import type { RouteName } from '@/navigation/routes';
 import type { ScreenDefinition } from './ScreenDefinition';
 
 type ScreenProps = {

@@ -14,9 +14,9 @@ import {
 } from '@/screens/Onboarding/onboardingScreenDefinitions';
 import { whatsNewScreenDefinition } from '@/screens/WhatsNew/whatsNewScreenDefinition';
 
-import { setIsCarouselShown } from './carouselVisibility';
-import { hasLaunchLinkToFollow } from './links/launchLinkToFollow';
-import { APP, ONBOARDING_SCREENS, type RouteParams } from './routes';
+import { setIsCarouselShown } from '@/navigation/triggers/carouselVisibility';
+import { hasLaunchLinkToFollow } from '@/navigation/links/launchLinkToFollow';
+import { APP, ONBOARDING_SCREENS, type RouteParams } from '@/navigation/routes';
 import type { ScreenDefinition } from './ScreenDefinition';
 import { TabStack } from './TabStack';
 

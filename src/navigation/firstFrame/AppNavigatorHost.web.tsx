@@ -17,21 +17,21 @@ import { CalculatorBody } from '@/screens/Calculator/CalculatorScreen';
 import type { CalculatorNavigation } from '@/screens/Calculator/OldCalculatorScreen';
 import type { CalculatorHeaderOptions } from '@/screens/Calculator/useCalculatorHeader';
 
-import type { AppNavigatorProps } from './AppNavigator';
+import type { AppNavigatorProps } from '@/navigation/navigators/AppNavigator';
 import { applyLanguageOnce } from './applyLanguageOnce';
 import { type CalculatorHandOver, CalculatorHandOverContext } from './calculatorHandOver';
 import { CalculatorFirstFrame, FIRST_FRAME_TABS } from './CalculatorFirstFrame';
 import { createFirstFrameRequests, type FirstFrameRequests } from './firstFrameRequests';
 import { isCalculatorFirst } from './isCalculatorFirst';
 import { createMovableContainer, type MovableContainer } from './movableContainer';
-import type { TabPressEvent } from './MyTabBar';
-import type { RouteName } from './routes';
+import type { TabPressEvent } from '@/navigation/navigators/MyTabBar';
+import type { RouteName } from '@/navigation/routes';
 
 type Navigator = ComponentType<AppNavigatorProps>;
 type Loaded = { Navigator?: Navigator; error?: unknown };
 
 const loadAppNavigator = (): Promise<Navigator> =>
-  import('./AppNavigator').then((module) => module.AppNavigator);
+  import('@/navigation/navigators/AppNavigator').then((module) => module.AppNavigator);
 
 export type AppNavigatorHostProps = AppNavigatorProps & {
   /** Where the navigators come from: their own chunk (tests pass a failing one). */

@@ -12,11 +12,11 @@ import { renderWithProviders } from '@/test/render';
 import { resetTestConfig } from '@/test/msw/mockConfig';
 import { setupDevApiServer } from '@/test/msw/server';
 
-import { resetLanguageAppliedForTests } from './applyLanguageOnce';
-import { resetCarouselVisibilityForTests } from './carouselVisibility';
+import { resetLanguageAppliedForTests } from '@/navigation/firstFrame/applyLanguageOnce';
+import { resetCarouselVisibilityForTests } from '@/navigation/triggers/carouselVisibility';
 import { getTabBarHeight, MyTabBar } from './MyTabBar';
-import { navigationRef } from './navigationRef';
-import { APP, APP_MODAL_REGISTER, APP_SCREEN_MORE, APP_SCREEN_SETTINGS, APP_TAB_MORE } from './routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { APP, APP_MODAL_REGISTER, APP_SCREEN_MORE, APP_SCREEN_SETTINGS, APP_TAB_MORE } from '@/navigation/routes';
 import { handleTabPress } from './TabStack';
 import { getRecipesEntryId, returnToExistingEntry } from './tabStacks';
 import {
@@ -26,7 +26,7 @@ import {
   resetRenderedStores,
   findByTestIdSlowly,
   findCalculatorScreen,
-} from './testing/renderAppNavigator';
+} from '@/navigation/testing/renderAppNavigator';
 
 jest.mock('@/core/config', () => require('@/test/msw/mockConfig').mockConfigModule());
 

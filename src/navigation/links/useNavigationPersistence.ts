@@ -14,7 +14,7 @@ import { useAppDispatch, type RootState } from '@/core/store';
 import { saveNavigationState, type SavedNavigationState } from '@/core/store/slices/navigationSlice';
 import { isNewVersion } from '@/core/store/slices/sessionSlice';
 
-import { getActiveRouteName } from './getActiveRouteName';
+import { getActiveRouteName } from '@/navigation/getActiveRouteName';
 import { isLeftOnAnotherTab } from './isLeftOnAnotherTab';
 import { isStateOfCurrentNavigators } from './isStateOfCurrentNavigators';
 import { readLaunchNotificationUrl, readLaunchUrl } from './launchReads';

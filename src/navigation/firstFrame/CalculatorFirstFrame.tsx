@@ -9,8 +9,8 @@ import { CalculatorHeaderBar } from '@/screens/Calculator/CalculatorHeaderBar';
 import type { CalculatorNavigation } from '@/screens/Calculator/OldCalculatorScreen';
 import { useCalculatorHeaderOptions } from '@/screens/Calculator/useCalculatorHeader';
 
-import { MyTabBar, type TabPressEvent } from './MyTabBar';
-import { APP_TAB_CALCULATOR, APP_TAB_LEARN, APP_TAB_MORE, APP_TAB_RECIPES, type RouteName } from './routes';
+import { MyTabBar, type TabPressEvent } from '@/navigation/navigators/MyTabBar';
+import { APP_TAB_CALCULATOR, APP_TAB_LEARN, APP_TAB_MORE, APP_TAB_RECIPES, type RouteName } from '@/navigation/routes';
 
 /** The tabs in the bar's order. */
 export const FIRST_FRAME_TABS: readonly RouteName[] = [

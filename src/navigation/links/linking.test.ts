@@ -6,10 +6,10 @@ import { emitUrl, resetLinkingRecord, setLaunchUrl } from '@/test/platform/linki
 import { messagingRecord, resetMessagingRecord } from '@/test/platform/messaging';
 
 import { getInitialURL, LinkConfiguration } from './linking';
-import { resolveLinkAlias } from './links/linkAliases';
-import { getPathFromState, getStateFromPath } from './links/linkStates';
-import { hasDebugDrawer } from './debugDrawerPresence';
-import { resetLaunchNotificationForTests } from './messaging/notificationLinks';
+import { resolveLinkAlias } from './linkAliases';
+import { getPathFromState, getStateFromPath } from './linkStates';
+import { hasDebugDrawer } from '@/navigation/navigators/debugDrawerPresence';
+import { resetLaunchNotificationForTests } from '@/navigation/messaging/notificationLinks';
 
 jest.mock('@/core/store/currentAppVersion', () => ({ currentAppVersion: '2.18.0' }));
 

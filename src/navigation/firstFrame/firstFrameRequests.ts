@@ -1,4 +1,4 @@
-import type { RouteName } from './routes';
+import type { RouteName } from '@/navigation/routes';
 
 /** A place the user asked for before the navigators were there: a route name and its params. */
 export type FirstFrameRequest = { name: RouteName; params?: object };

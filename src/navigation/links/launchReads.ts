@@ -1,7 +1,7 @@
 import { getLaunchUrl } from '@/core/platform/linking';
 import { withTimeLimit } from '@/core/utils/withTimeLimit';
 
-import { getInitialNotificationUrl } from './messaging/notificationLinks';
+import { getInitialNotificationUrl } from '@/navigation/messaging/notificationLinks';
 
 /** How long start-up waits for each answer about what launched the app; no answer counts as none. */
 export const LAUNCH_READ_LIMIT_MS = 3000;

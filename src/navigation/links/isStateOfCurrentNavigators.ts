@@ -1,6 +1,6 @@
 import { notFoundScreenDefinition } from '@/screens/NotFound/notFoundScreenDefinition';
 
-import { hasDebugDrawer } from './debugDrawerPresence';
+import { hasDebugDrawer } from '@/navigation/navigators/debugDrawerPresence';
 import {
   APP,
   APP_MODAL_WHATS_NEW,
@@ -8,9 +8,9 @@ import {
   ONBOARDING_SCREENS,
   ONBOARDING_WELCOME,
   Tabs,
-} from './routes';
-import type { ScreenDefinition } from './ScreenDefinition';
-import { tabScreenLists } from './screenLists';
+} from '@/navigation/routes';
+import type { ScreenDefinition } from '@/navigation/navigators/ScreenDefinition';
+import { tabScreenLists } from '@/navigation/navigators/screenLists';
 
 /** A navigator's routes, each with the navigator nested in it (none for a screen). */
 type Navigator = ReadonlyMap<string, Navigator | undefined>;
