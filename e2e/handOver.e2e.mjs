@@ -134,7 +134,7 @@ test('the navigators take over the calculator as it is: an open tooltip stays op
       if (to !== undefined) box.scrollTop = to;
       return box.scrollTop;
     }, top);
-  await page.getByRole('button', { name: 'No. dough balls' }).click();
+  await page.getByRole('button', { name: 'About the number of dough balls' }).click();
   // Its text may still be on its way: the dialog's own title shows it open.
   const tooltip = page.getByText('Ingredient information');
   await tooltip.waitFor({ timeout: 20000 });
