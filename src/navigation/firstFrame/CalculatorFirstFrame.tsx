@@ -10,7 +10,13 @@ import type { CalculatorNavigation } from '@/screens/Calculator/OldCalculatorScr
 import { useCalculatorHeaderOptions } from '@/screens/Calculator/useCalculatorHeader';
 
 import { MyTabBar, type TabPressEvent } from '@/navigation/navigators/MyTabBar';
-import { APP_TAB_CALCULATOR, APP_TAB_LEARN, APP_TAB_MORE, APP_TAB_RECIPES, type RouteName } from '@/navigation/routes';
+import {
+  APP_TAB_CALCULATOR,
+  APP_TAB_LEARN,
+  APP_TAB_MORE,
+  APP_TAB_RECIPES,
+  type RouteName,
+} from '@/navigation/routes';
 
 /** The tabs in the bar's order. */
 export const FIRST_FRAME_TABS: readonly RouteName[] = [

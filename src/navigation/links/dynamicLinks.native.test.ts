@@ -14,7 +14,8 @@ jest.mock('@/core/buildSettings', () => {
   return { buildSettings: { ...actual.buildSettings, dynamicLinkDomain: 'http://127.0.0.1:8787/links' } };
 });
 
-const { getInitialURL, subscribe } = require('@/navigation/links/linking') as typeof import('@/navigation/links/linking');
+const { getInitialURL, subscribe } =
+  require('@/navigation/links/linking') as typeof import('@/navigation/links/linking');
 const { stripDomainFromDeeplinkURL } =
   require('@/navigation/links/stripDomainFromDeeplinkURL') as typeof import('@/navigation/links/stripDomainFromDeeplinkURL');
 const { isOnDynamicLinkDomain, readLongLink, RESOLVE_TIMEOUT_MS } =

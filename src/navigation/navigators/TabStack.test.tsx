@@ -16,7 +16,13 @@ import { resetLanguageAppliedForTests } from '@/navigation/firstFrame/applyLangu
 import { resetCarouselVisibilityForTests } from '@/navigation/triggers/carouselVisibility';
 import { getTabBarHeight, MyTabBar } from './MyTabBar';
 import { navigationRef } from '@/navigation/navigationRef';
-import { APP, APP_MODAL_REGISTER, APP_SCREEN_MORE, APP_SCREEN_SETTINGS, APP_TAB_MORE } from '@/navigation/routes';
+import {
+  APP,
+  APP_MODAL_REGISTER,
+  APP_SCREEN_MORE,
+  APP_SCREEN_SETTINGS,
+  APP_TAB_MORE,
+} from '@/navigation/routes';
 import { handleTabPress } from './TabStack';
 import { getRecipesEntryId, returnToExistingEntry } from './tabStacks';
 import {

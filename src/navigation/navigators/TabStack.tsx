@@ -2,7 +2,13 @@ import { PostOnboardingRedirect } from '@/navigation/triggers/PostOnboardingRedi
 
 import { type AppTabBarProps, createAppTabNavigator } from './createAppTabNavigator';
 import { MyTabBar, type TabPressEvent } from './MyTabBar';
-import { APP_TAB_CALCULATOR, APP_TAB_LEARN, APP_TAB_MORE, APP_TAB_RECIPES, type RouteParams } from '@/navigation/routes';
+import {
+  APP_TAB_CALCULATOR,
+  APP_TAB_LEARN,
+  APP_TAB_MORE,
+  APP_TAB_RECIPES,
+  type RouteParams,
+} from '@/navigation/routes';
 import { CalculatorTab, LearnTabStack, MoreTabStack, RecipesTabStack } from './tabStacks';
 
 const Tab = createAppTabNavigator<RouteParams>();
