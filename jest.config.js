@@ -28,7 +28,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@fortawesome|react-redux|@reduxjs/toolkit|immer|i18next-icu|intl-messageformat|@formatjs|moti|@motify|msw|@mswjs|rettime|until-async|@open-draft|headers-polyfill|@shopify/restyle))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@fortawesome|react-redux|@reduxjs/toolkit|immer|i18next-icu|intl-messageformat|@formatjs|msw|@mswjs|rettime|until-async|@open-draft|headers-polyfill|@shopify/restyle))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

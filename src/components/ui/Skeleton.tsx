@@ -1,19 +1,21 @@
-import type { Skeleton as MotiSkeleton } from 'moti/skeleton';
-import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-export type SkeletonProps = ComponentProps<typeof MotiSkeleton>;
+import type { SkeletonProps } from './ShimmerSkeleton';
 
-// The animation library behind the skeleton is large; every loader reaches it through this one
-// dynamic import, so it sits in a chunk of its own that loads once a loader module is first used.
+export type { SkeletonProps } from './ShimmerSkeleton';
+
+// The animation library behind the shimmer is large and no start-up screen needs it: every loader
+// reaches it through this one dynamic import, so on the web it sits in a chunk of its own that
+// loads once a loader is first shown.
 let LoadedSkeleton: ComponentType<SkeletonProps> | undefined;
 let loading: Promise<ComponentType<SkeletonProps>> | undefined;
 
 /** Starts loading the skeleton's module (a screen may call it ahead of its first loader). */
 export function preloadSkeleton(): Promise<ComponentType<SkeletonProps>> {
-  loading ??= import('moti/skeleton').then((m) => {
-    LoadedSkeleton = m.Skeleton;
-    return m.Skeleton;
+  loading ??= import('./ShimmerSkeleton').then((m) => {
+    LoadedSkeleton = m.ShimmerSkeleton;
+    return m.ShimmerSkeleton;
   });
   return loading;
 }
@@ -33,13 +35,5 @@ export function Skeleton(props: SkeletonProps) {
   }, [Shape]);
 
   if (Shape) return <Shape {...props} />;
-  const { width, height } = props;
-  return (
-    <View
-      style={{
-        width: typeof width === 'number' ? width : undefined,
-        height: typeof height === 'number' ? height : undefined,
-      }}
-    />
-  );
+  return <View style={{ width: props.width, height: props.height }} />;
 }

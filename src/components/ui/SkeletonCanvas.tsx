@@ -14,10 +14,8 @@ export interface SkeletonShape {
 }
 
 // The highlight crosses each shape once per SKELETON_LOADER_SPEED seconds.
-const transition = {
-  translateX: { type: 'timing', loop: true, duration: SKELETON_LOADER_SPEED * 1000 },
-} as const;
-const shimmer = [colors.light, colors.background, colors.light];
+const SWEEP_MS = SKELETON_LOADER_SPEED * 1000;
+const shimmer = [colors.light, colors.background, colors.light] as const;
 
 export type SkeletonCanvasProps = {
   width: number;
@@ -42,13 +40,12 @@ export function SkeletonCanvas({ width, height, shapes, testID }: SkeletonCanvas
           }}
         >
           <Skeleton
-            show
             width={shape.width}
             height={shape.height}
             radius={shape.borderRadius ? shape.borderRadius : 'square'}
             colors={shimmer}
             backgroundColor={colors.light}
-            transition={transition}
+            duration={SWEEP_MS}
           />
         </View>
       ))}

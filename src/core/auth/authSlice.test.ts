@@ -296,17 +296,33 @@ describe('signOut', () => {
   );
 
   it('signs the device out at once when the sign-in service never answers, and tells it afterwards', async () => {
-    server.use(http.post(`${API}dev-auth/logout`, () => new Promise<never>(() => undefined)));
-    const store = await signedInStore();
-    await store.dispatch(signOut());
-    expect(store.getState().auth).toMatchObject({ isAuthenticated: false, userDetails: null });
-    expect(store.getState().bookmark.pending).toEqual({
-      'auth0|1': { 'rcp-flatbread': { intent: 'add', seq: 1 } },
+    // The service answers only once the test is over: a call still open when the file ends would
+    // keep its 30-second time limit, and with it the test worker, alive.
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
     });
-    expect(await storedKeys()).toEqual([null, null, null]);
-    expect(auth0.token).toBeUndefined();
-    await settle();
-    expect(seen.filter(({ url }) => url === 'dev-auth/logout')).toHaveLength(1);
+    server.use(
+      http.post(`${API}dev-auth/logout`, async () => {
+        await answered;
+        return HttpResponse.json({});
+      }),
+    );
+    try {
+      const store = await signedInStore();
+      await store.dispatch(signOut());
+      expect(store.getState().auth).toMatchObject({ isAuthenticated: false, userDetails: null });
+      expect(store.getState().bookmark.pending).toEqual({
+        'auth0|1': { 'rcp-flatbread': { intent: 'add', seq: 1 } },
+      });
+      expect(await storedKeys()).toEqual([null, null, null]);
+      expect(auth0.token).toBeUndefined();
+      await settle();
+      expect(seen.filter(({ url }) => url === 'dev-auth/logout')).toHaveLength(1);
+    } finally {
+      answer();
+      await settle();
+    }
   });
 });
 
