@@ -12,7 +12,9 @@ import { YEAST_TYPE } from '@/core/calculator/yeastTypes';
 import { waitForRestore } from '@/test/render';
 
 import { brokenRecord, type SliceOutcome } from './checks/testing/brokenRecordArbitrary';
-import { makeStore } from './makeStore';
+// The factory itself, not the test set-up's wrapper that keeps every store to the file's end: a
+// thousand kept stores would hold the worker's memory, each run's store is let go here instead.
+const { makeStore } = jest.requireActual<typeof import('./makeStore')>('./makeStore');
 import { createMemoryStorage } from './memoryStorage';
 import type { RootState } from './rootReducer';
 import { selectSearch } from './slices/searchSlice';
@@ -105,6 +107,8 @@ describe('a stored record of any form', () => {
         await waitForRestore(persistor);
         persistor.pause();
         expectReadableState(store.getState());
+        store.dispatch({ type: 'appApi/resetApiState' });
+        store.dispatch({ type: 'contentApi/resetApiState' });
       }),
       { numRuns: Number(process.env.RUNS ?? 1000) },
     );
