@@ -12,13 +12,14 @@ import { YEAST_TYPE } from '@/core/calculator/yeastTypes';
 import { waitForRestore } from '@/test/render';
 
 import { brokenRecord, type SliceOutcome } from './checks/testing/brokenRecordArbitrary';
-// The factory itself, not the test set-up's wrapper that keeps every store to the file's end: a
-// thousand kept stores would hold the worker's memory, each run's store is let go here instead.
-const { makeStore } = jest.requireActual<typeof import('./makeStore')>('./makeStore');
 import { createMemoryStorage } from './memoryStorage';
 import type { RootState } from './rootReducer';
 import { selectSearch } from './slices/searchSlice';
 import { readStoredRecord, STORAGE_KEY, type PersistedKey } from './storedRecord';
+
+// The factory itself, not the test set-up's wrapper that keeps every store to the file's end: a
+// thousand kept stores would hold the worker's memory, each run's store is let go here instead.
+const { makeStore } = jest.requireActual<typeof import('./makeStore')>('./makeStore');
 
 const allFlags = {
   isColdProofAmendsEnabled: true,
