@@ -60,19 +60,25 @@ const controlsOf = (page, root) =>
  * browser page, another screen of the app, a dialog, or a change of the screen itself (signing in).
  * A page of this machine must load; a frame shown in the app must load too.
  */
-async function pressAndFollow(page, context, root, index) {
+async function pressAndFollow(page, context, root, index, count) {
   const before = { url: page.url(), text: await page.locator('body').innerText() };
   const popup = context.waitForEvent('page', { timeout: 6000 }).catch(() => null);
-  await page.evaluate(
-    ([selector, at]) => {
+  // The screen draws its lists as their replies come: wait until all its controls are there again.
+  await page.waitForFunction(
+    ([selector, at, all]) => {
       const screen = [...document.querySelectorAll(selector)].find((node) => node.checkVisibility());
-      const controls = [...screen.querySelectorAll('[role="button"], [role="link"], button, a[href]')].filter(
+      const controls = [
+        ...(screen?.querySelectorAll('[role="button"], [role="link"], button, a[href]') ?? []),
+      ].filter(
         (node) => node.checkVisibility() && !node.parentElement.closest('[role="button"], [role="link"]'),
       );
+      if (controls.length < all) return false;
       controls[at].scrollIntoView({ block: 'center' });
       window.__pressed = controls[at];
+      return true;
     },
-    [root, index],
+    [root, index, count],
+    WAIT,
   );
   await page.evaluateHandle(() => window.__pressed).then((handle) => handle.asElement().click());
   const outcome = await Promise.race([
@@ -130,7 +136,9 @@ async function walkScreen({ path, ready, root, prepare, label }) {
   assert.ok(names.length > 5, `${label}: only ${names.length} controls`);
   for (const [index, name] of names.entries()) {
     if (index > 0) await open();
-    const outcome = await pressAndFollow(page, context, root, index).catch((error) => error.message);
+    const outcome = await pressAndFollow(page, context, root, index, names.length).catch(
+      (error) => error.message,
+    );
     if (outcome) {
       failures.push(`${label} "${name}": ${outcome.split('\n')[0]}`);
       await saveScreenshot(page, `local-${label}-${index}.png`, { fullPage: false });
