@@ -1,5 +1,9 @@
-// Keep AsyncStorage from leaking between tests: every test starts on an empty device.
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// Keep AsyncStorage from leaking between tests: every test starts on an empty device.
 
 afterEach(async () => {
   await AsyncStorage.clear();
@@ -39,4 +43,14 @@ afterAll(() => {
     store.dispatch({ type: 'contentApi/resetApiState' });
   }
   mockMadeStores.clear();
+});
+
+// A worker keeps the garbage of the files it ran until V8 gets round to a full collection, and a
+// worker holding a gigabyte of it can take longer to exit, on a busy machine, than Jest waits
+// before killing it. A heavy file's garbage is collected at its end, while the worker is idle.
+const HEAVY_HEAP_BYTES = 512 * 1024 * 1024;
+afterAll(() => {
+  if (process.memoryUsage().heapUsed < HEAVY_HEAP_BYTES) return;
+  setFlagsFromString('--expose-gc');
+  (runInNewContext('gc') as () => void)();
 });

@@ -107,6 +107,10 @@ describe('a stored record of any form', () => {
         const { store, persistor } = makeStore({ persistTimeoutMs: 0, storage });
         await waitForRestore(persistor);
         persistor.pause();
+        // The restored state is queued for writing on a timer that a run made only of promises
+        // never lets fire: written now, so a thousand runs' timers and stores do not pile up and
+        // keep the worker busy after the file.
+        await persistor.flush();
         expectReadableState(store.getState());
         store.dispatch({ type: 'appApi/resetApiState' });
         store.dispatch({ type: 'contentApi/resetApiState' });
