@@ -1,12 +1,20 @@
 import assert from 'node:assert/strict';
 import { test } from './fixtures.mjs';
 
-import { clearFaults, serverBookmarks, setFaults } from './faults.mjs';
+import {
+  bookmarkControl as control,
+  clearFaults,
+  isShownBookmarked,
+  serverBookmarks,
+  setFaults,
+  waitForServerBookmarks,
+} from './faults.mjs';
 import { openPage, saveScreenshot, startApp } from './harness.mjs';
 
 // Bookmark choices that must survive an outage of the sign-in service, a second tab, and a request
 // that reaches the server after the app gave up on it.
 let app;
+const waitForServer = (check, timeout) => waitForServerBookmarks(app, check, timeout);
 test.beforeAll(async () => {
   app = await startApp();
 });
@@ -23,20 +31,6 @@ const MARGHERITA = { slug: 'classic-margherita', id: 'rcp-margherita' };
 const FOCACCIA = { slug: 'rosemary-focaccia', id: 'rcp-focaccia' };
 const CALZONE = { slug: 'cast-iron-calzone', id: 'rcp-calzone' };
 const SIGNED_OUT_ALERT = 'You were logged out successfully';
-
-async function waitForServer(check, timeout = 30000) {
-  const until = Date.now() + timeout;
-  let last;
-  while (Date.now() < until) {
-    last = await serverBookmarks(app);
-    if (check(last)) return last;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  assert.fail(`the server's bookmarks stayed ${JSON.stringify(last)}`);
-}
-
-const control = (page) => page.getByTestId('bookmarkButton').last();
-const isShownBookmarked = async (page) => (await control(page).getAttribute('aria-checked')) === 'true';
 
 /** The bookmark slice of the page's stored record. */
 const storedBookmarks = (page) =>

@@ -1,11 +1,19 @@
 import assert from 'node:assert/strict';
 
-import { clearFaults, serverBookmarks, setFaults } from './faults.mjs';
+import {
+  bookmarkControl as control,
+  clearFaults,
+  isShownBookmarked,
+  serverBookmarks,
+  setFaults,
+  waitForServerBookmarks,
+} from './faults.mjs';
 import { test } from './fixtures.mjs';
 import { openPage, saveScreenshot, startApp } from './harness.mjs';
 
 // Bookmarks while the app API fails on demand, and the failure displays of search and Learn home.
 let app;
+const waitForServer = (check, timeout) => waitForServerBookmarks(app, check, timeout);
 test.beforeAll(async () => {
   app = await startApp();
 });
@@ -19,21 +27,6 @@ test.afterAll(async () => {
 const WAIT = { timeout: 20000 };
 const MARGHERITA = 'rcp-margherita';
 const BOOKMARKS_FAIL = { path: '/api/bookmarks', kind: 'status', status: 503 };
-
-/** Waits until the server's list for the sample user satisfies `check`. */
-async function waitForServer(check, timeout = 30000) {
-  const until = Date.now() + timeout;
-  let last;
-  while (Date.now() < until) {
-    last = await serverBookmarks(app);
-    if (check(last)) return last;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  assert.fail(`the server's bookmarks stayed ${JSON.stringify(last)}`);
-}
-
-const control = (page) => page.getByTestId('bookmarkButton').last();
-const isShownBookmarked = async (page) => (await control(page).getAttribute('aria-checked')) === 'true';
 
 /** Opens the margherita recipe and bookmarks it, which signs the sample user in first. */
 async function signInWithBookmark() {

@@ -25,5 +25,22 @@ export async function serverBookmarks(app, sub = 'auth0|sample-user-0001') {
  * headers and half the body arrive, then nothing more until the app gives up. `times` limits it
  * to the next N requests.
  */
+/** Waits until the sample user's bookmarks on the server satisfy `check`; fails with the last list. */
+export async function waitForServerBookmarks(app, check, timeout = 30000) {
+  const until = Date.now() + timeout;
+  let last;
+  while (Date.now() < until) {
+    last = await serverBookmarks(app);
+    if (check(last)) return last;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`the server's bookmarks stayed ${JSON.stringify(last)}`);
+}
+
+/** The bookmark control of the recipe on screen, and whether it shows the recipe bookmarked. */
+export const bookmarkControl = (page) => page.getByTestId('bookmarkButton').last();
+export const isShownBookmarked = async (page) =>
+  (await bookmarkControl(page).getAttribute('aria-checked')) === 'true';
+
 export const stallReplies = (app, path, { times } = {}) =>
   setFaults(app, { path, kind: 'stall', ...(times !== undefined ? { times } : {}) });
