@@ -32,17 +32,33 @@ async function waitForStoredOnboard(page, expected) {
   }, expected);
 }
 
+/** Waits until the tab bar's marker has come to rest centred over `tab` (it springs past it first). */
+async function waitForMarkerOver(page, tab) {
+  await page.waitForFunction((id) => {
+    const markers = [...document.querySelectorAll('[data-testid="activeTabIndicator"]')];
+    const target = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    const centre = (box) => box.left + box.width / 2;
+    return (
+      target &&
+      markers.length > 0 &&
+      markers.every((marker) => Math.abs(centre(marker.getBoundingClientRect()) - centre(target)) < 0.01)
+    );
+  }, tab);
+}
+
 test('the tab bar shows the four tabs; switching keeps each tab and comes back to the calculator', async () => {
   const { page, errors, context } = await openWithRecord(app, returningUserRecord);
   await page.getByTestId('flourResult').waitFor({ timeout: 20000 });
   for (const tab of tabs) await page.getByTestId(tab).waitFor();
   assert.equal(await page.getByTestId('APP_TAB_CALCULATOR').getAttribute('aria-selected'), 'true');
+  await waitForMarkerOver(page, 'APP_TAB_CALCULATOR');
   await saveScreenshot(page, 'calculator-tabs.png', { fullPage: false });
 
   await page.getByTestId('APP_TAB_MORE').click();
   await page.waitForURL(/\/more(\/|$)/);
   await page.getByTestId('flourResult').waitFor({ state: 'hidden' });
   assert.equal(await page.getByTestId('APP_TAB_MORE').getAttribute('aria-selected'), 'true');
+  await waitForMarkerOver(page, 'APP_TAB_MORE');
 
   await page.getByTestId('APP_TAB_RECIPES').click();
   await page.waitForURL(/\/recipes(\/|$)/);
@@ -50,6 +66,7 @@ test('the tab bar shows the four tabs; switching keeps each tab and comes back t
   await page.getByTestId('APP_TAB_CALCULATOR').click();
   await page.getByTestId('flourResult').waitFor();
   await page.waitForURL(/\/calculator$/);
+  await waitForMarkerOver(page, 'APP_TAB_CALCULATOR');
   assert.deepEqual(errors, []);
   await context.close();
 });
