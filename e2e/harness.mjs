@@ -120,12 +120,13 @@ export const returningUserRecord = recordOf({ onboard: onboardedFlags });
 
 /**
  * A fresh page whose storage already holds `record` when the app starts at `pagePath`; `prepare`
- * gets the browser context just before the app loads (to hold back or refuse its requests, say).
+ * gets the browser context just before the app loads (to hold back or refuse its requests, say);
+ * `waitUntil` is the page load event to wait for ("commit" when the scripts are held back).
  */
-export async function openWithRecord(app, record, pagePath = '/', { prepare } = {}) {
+export async function openWithRecord(app, record, pagePath = '/', { prepare, waitUntil = 'load' } = {}) {
   const opened = await openPage(app, { path: '/health' });
   await opened.page.evaluate((stored) => window.localStorage.setItem('persist:root', stored), record);
   await prepare?.(opened.context);
-  await opened.page.goto(new URL(pagePath, app.url).href);
+  await opened.page.goto(new URL(pagePath, app.url).href, { waitUntil });
   return opened;
 }

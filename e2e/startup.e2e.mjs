@@ -20,6 +20,40 @@ test('the web export loads and renders the root without a page error', async () 
   await context.close();
 });
 
+test("the page paints the phones' splash before any script has run, and the app's first screen replaces it", async () => {
+  // Every script is held back until the test lets them through.
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  const { page, errors, context } = await openWithRecord(app, returningUserRecord, '/', {
+    prepare: (browserContext) =>
+      browserContext.route(/\/_expo\/static\/js\//, async (route) => {
+        await held;
+        await route.continue();
+      }),
+    waitUntil: 'commit',
+  });
+  const splash = page.getByTestId('webSplash');
+  await splash.waitFor({ timeout: 20000 });
+  assert.equal(
+    await splash.evaluate((element) => getComputedStyle(element).backgroundColor),
+    'rgb(41, 48, 53)',
+  );
+  const logo = await splash.locator('img').evaluate((image) => ({
+    isDrawn: image.complete && image.naturalWidth > 0,
+    box: [image.getBoundingClientRect().width, image.getBoundingClientRect().height],
+  }));
+  assert.deepEqual(logo, { isDrawn: true, box: [200, 200] });
+  await saveScreenshot(page, 'boot-splash.png', { fullPage: false });
+
+  release();
+  await page.getByTestId('flourResult').waitFor({ timeout: 20000 });
+  await splash.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a returning user sees the calculator before the navigators load, and a tab pressed then opens', async () => {
   // The navigators' chunk is held back until the test lets it through.
   let release;

@@ -4,45 +4,17 @@
 //
 //   node scripts/make-app-icons.mjs
 //
-// The logo's shapes are read from its component (viewBox and path data) and drawn by Chromium.
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+// The logo's shapes are read from its component (logoDrawing.mjs) and drawn by Chromium.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness.mjs';
+import { BRIGHT, DARK, logoDrawing as drawing } from './logoDrawing.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'src', 'assets', 'app');
-const logoSource = readFileSync(
-  path.join(root, 'src', 'components', 'primitives', 'icons', 'drawn', 'VornLogo.tsx'),
-  'utf8',
-);
-
-// The theme's brand colours (src/theme/colours.ts): the yellow mark on the dark grey.
-const BRIGHT = '#FFC633';
-const DARK = '#293035';
-
-const viewBox = /viewBox="([^"]+)"/.exec(logoSource)?.[1];
-const paths = [...logoSource.matchAll(/<Path\s+d="([^"]+)"([^>]*)>/g)].map(([, d, rest]) => ({
-  d,
-  evenOdd: /fillRule="evenodd"/.test(rest),
-}));
-if (!viewBox || paths.length === 0) throw new Error('The logo component has no viewBox or paths to draw');
-const [, , boxWidth, boxHeight] = viewBox.split(/\s+/).map(Number);
-
-/** An SVG of `size` square: the logo `scale` of the width wide, centred, over `background`. */
-function drawing({ size, scale, background, colour }) {
-  const width = size * scale;
-  const height = (width * boxHeight) / boxWidth;
-  const shapes = paths
-    .map(({ d, evenOdd }) => `<path d="${d}" fill="${colour}"${evenOdd ? ' fill-rule="evenodd"' : ''}/>`)
-    .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
-${background ? `<rect width="${size}" height="${size}" fill="${background}"/>` : ''}
-<svg x="${(size - width) / 2}" y="${(size - height) / 2}" width="${width}" height="${height}" viewBox="${viewBox}">${shapes}</svg>
-</svg>`;
-}
 
 const images = [
   // iOS draws no transparency: a full square, which the system rounds.
