@@ -7,12 +7,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import { createPortal } from 'react-dom';
+import { createPortal, flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store';
-import { afterNextPaint } from '@/core/utils/useAfterFirstPaint';
 import { CalculatorBody } from '@/screens/Calculator/CalculatorScreen';
 import type { CalculatorNavigation } from '@/screens/Calculator/OldCalculatorScreen';
 import type { CalculatorHeaderOptions } from '@/screens/Calculator/useCalculatorHeader';
@@ -204,7 +203,7 @@ function FirstFrameHost({
 /**
  * The navigator host in the browser. The navigators' code is a chunk of its own: when the start
  * will open on the calculator, the calculator is drawn at once without them, and their code loads
- * after that first frame is painted; any other start waits for them. A chunk that fails to load
+ * once that first frame is committed; any other start waits for them. A chunk that fails to load
  * reaches the root error boundary.
  */
 export function AppNavigatorHost({ loadNavigator = loadAppNavigator, ...props }: AppNavigatorHostProps) {
@@ -218,21 +217,16 @@ export function AppNavigatorHost({ loadNavigator = loadAppNavigator, ...props }:
     let isMounted = true;
     const load = () => {
       loadNavigator().then(
-        (loaded) => isMounted && setLoaded({ Navigator: loaded }),
+        // Drawn in one go rather than in slices: the frame already shows, and nothing else waits.
+        (loaded) => isMounted && flushSync(() => setLoaded({ Navigator: loaded })),
         (failure: unknown) =>
           isMounted && setLoaded({ error: failure ?? new Error('The navigators did not load.') }),
       );
     };
-    if (!isFrameDrawn) {
-      load();
-      return () => {
-        isMounted = false;
-      };
-    }
-    const cancel = afterNextPaint(load);
+    // Once the frame is committed: the chunk (preloaded by the page) compiles while it is painted.
+    load();
     return () => {
       isMounted = false;
-      cancel();
     };
     // Loaded once: the loader is not expected to change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
