@@ -54,6 +54,27 @@ test("the page paints the phones' splash before any script has run, and the app'
   await context.close();
 });
 
+test("the splash's mark is painted before the app replaces it, also when the scripts are there before the first paint (5 loads)", async () => {
+  for (let load = 0; load < 5; load += 1) {
+    const { page, errors, context } = await openWithRecord(app, returningUserRecord, '/', {
+      prepare: (browserContext) =>
+        browserContext.addInitScript(() => {
+          window.__paintedPictures = [];
+          new PerformanceObserver((list) =>
+            list.getEntries().forEach((entry) => window.__paintedPictures.push(entry.url.split(',')[0])),
+          ).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    });
+    await page.getByTestId('flourResult').waitFor({ timeout: 20000 });
+    await page.getByTestId('webSplash').waitFor({ state: 'detached' });
+    // The largest paint of the page's life so far: the splash's mark, drawn before the calculator.
+    const painted = await page.evaluate(() => window.__paintedPictures);
+    assert.equal(painted[0], 'data:image/svg+xml', `load ${load}: ${JSON.stringify(painted)}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});
+
 test('a returning user sees the calculator before the navigators load, and a tab pressed then opens', async () => {
   // The navigators' chunk is held back until the test lets it through.
   let release;

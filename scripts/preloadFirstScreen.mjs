@@ -1,6 +1,9 @@
 // Lets the browser fetch what the first screen needs while the scripts still load (its one
-// picture, the header's logo, is written into the code: smallLogoInline.ts): the theme's fonts (the app draws nothing before they are there, and asks for them only once its
-// scripts run) and the navigators' chunk (loaded otherwise only after the first frame is painted).
+// picture, the header's logo, is written into the code: smallLogoInline.ts): the theme's fonts (the
+// app draws nothing before they are there, and asks for them only once its scripts run) and the
+// navigators' chunk (asked for otherwise only once the first frame is there). The chunk is asked
+// for once the page has first been painted, so it does not take bandwidth from the scripts, the
+// fonts and the splash that paint comes from.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -41,7 +44,9 @@ export function preloadFirstScreen(dir) {
   const links = [
     // Fonts are fetched without credentials, so their preload is too.
     ...fonts.map((href) => `<link rel="preload" as="font" href="${href}" type="font/ttf" crossorigin>`),
-    `<link rel="preload" as="script" href="/${SCRIPTS_DIR}/${chunk}" fetchpriority="low">`,
+    // Just after the first paint: a task queued from the frame before it.
+    '<script>requestAnimationFrame(function(){setTimeout(function(){var l=document.createElement("link");' +
+      `l.rel="preload";l.as="script";l.href="/${SCRIPTS_DIR}/${chunk}";document.head.appendChild(l)})})</script>`,
   ];
   if (!html.includes('</head>')) throw new Error('index.html has no head to add the preloads to');
   writeFileSync(htmlPath, html.replace('</head>', `${links.join('')}</head>`));

@@ -10,3 +10,6 @@ export const hideSplashScreen: SplashScreenService['hideSplashScreen'] = () => {
   SplashScreen.setOptions({ fade: true });
   SplashScreen.hide();
 };
+
+// The system shows the splash before any of the app's code runs.
+export const whenSplashShown: SplashScreenService['whenSplashShown'] = (start) => start();

@@ -1,4 +1,24 @@
-// A browser page has no boot splash to hide.
+// A browser page has no boot splash to hide: the page's own splash (written into the page by the
+// web export) goes with the app's first render. That render waits until the splash has been
+// painted, marked by the page's script on the root of the document.
 import type { SplashScreenService } from './splashScreen.types';
 
+/** The page's splash element, and the mark its script sets once the splash has been painted. */
+const WEB_SPLASH_SELECTOR = '[data-testid="webSplash"]';
+export const SPLASH_SHOWN_ATTRIBUTE = 'data-splash-shown';
+
 export const hideSplashScreen: SplashScreenService['hideSplashScreen'] = () => undefined;
+
+export const whenSplashShown: SplashScreenService['whenSplashShown'] = (start) => {
+  const page = document.documentElement;
+  if (!document.querySelector(WEB_SPLASH_SELECTOR) || page.hasAttribute(SPLASH_SHOWN_ATTRIBUTE)) {
+    start();
+    return;
+  }
+  const observer = new MutationObserver(() => {
+    if (!page.hasAttribute(SPLASH_SHOWN_ATTRIBUTE)) return;
+    observer.disconnect();
+    start();
+  });
+  observer.observe(page, { attributes: true, attributeFilter: [SPLASH_SHOWN_ATTRIBUTE] });
+};

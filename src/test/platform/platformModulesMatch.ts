@@ -5,7 +5,7 @@ type Covers<Implementations, Product> = Implementations extends Product ? true :
 type Holds<T extends true> = T;
 
 // The web files' own helpers, which product code does not import.
-type Product<Module> = Omit<Module, 'AUTH_CALL_TIMEOUT_MS' | 'checkPdf'>;
+type Product<Module> = Omit<Module, 'AUTH_CALL_TIMEOUT_MS' | 'checkPdf' | 'SPLASH_SHOWN_ATTRIBUTE'>;
 
 export type PlatformModulesMatch = {
   analytics: Holds<

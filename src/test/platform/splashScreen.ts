@@ -7,6 +7,8 @@ export const hideSplashScreen: SplashScreenService['hideSplashScreen'] = () => {
   splashRecord.hides += 1;
 };
 
+export const whenSplashShown: SplashScreenService['whenSplashShown'] = (start) => start();
+
 export function resetSplashRecord(): void {
   splashRecord.hides = 0;
 }
