@@ -7,6 +7,6 @@ import { initBackgroundMessageHandler } from '@/navigation/messaging/initBackgro
 import { ToggleCatalogue } from './App';
 
 initBackgroundMessageHandler();
-// In the browser the app's first render replaces the page's splash: it waits until the splash has
+// In the browser the app's first render covers the page's splash: it waits until the splash has
 // been painted, so the page shows it even when the scripts arrive before the first paint.
 whenSplashShown(() => registerRootComponent(ToggleCatalogue));

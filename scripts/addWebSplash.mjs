@@ -31,10 +31,11 @@ const SHOWN_SCRIPT =
   'mark=d.querySelector(\'[data-testid="webSplash"] img\');' +
   'mark&&mark.decode?mark.decode().then(painted,shown):painted();' +
   'var root=d.getElementById("root"),splash=d.querySelector(\'[data-testid="webSplash"]\'),isReported=false,' +
-  'away=function(){isReported&&root.firstChild&&splash.parentNode&&splash.remove()};' +
+  'away=function(){if(!isReported||!root.firstChild)return;splash.remove();drawn.disconnect()},' +
+  'drawn=new MutationObserver(away);' +
   'try{new PerformanceObserver(function(l,o){o.disconnect();isReported=true;away()}).observe({type:"paint",buffered:true})}' +
   'catch(e){isReported=true}' +
-  'new MutationObserver(away).observe(root,{childList:true})})()</script>';
+  'drawn.observe(root,{childList:true})})()</script>';
 
 /** The splash's markup: decorative, so screen readers skip it. */
 export function webSplashMarkup() {

@@ -1,6 +1,7 @@
 // A browser page has no boot splash to hide: the page's own splash (written into the page by the
-// web export) goes with the app's first render. That render waits until the splash has been
-// painted, marked by the page's script on the root of the document.
+// web export, beneath the root element) is covered by the app's first render and taken away by the
+// page's script. That render waits until the splash has been painted, which the script marks on
+// the root of the document.
 import type { SplashScreenService } from './splashScreen.types';
 
 /** The page's splash element, and the mark its script sets once the splash has been painted. */

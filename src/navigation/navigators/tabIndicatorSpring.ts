@@ -1,4 +1,4 @@
-/** The marker's spring: stiff and lightly damped, so it overshoots and settles within half a second. */
+/** The marker's spring: stiff and lightly damped, so it overshoots and is within a point of its tab in 0.8 s. */
 export const TAB_INDICATOR_SPRING = { stiffness: 1000, damping: 15, mass: 1, velocity: 1000 } as const;
 
 export type Spring = { stiffness: number; damping: number; mass: number; velocity: number };
