@@ -29,7 +29,9 @@ async function waitShownUntilFailure(page, loader, failure, since, timeout) {
   await loader.first().waitFor(WAIT);
   while (Date.now() - since < timeout) {
     if (await failure.count()) return Date.now() - since;
-    assert.ok(await loader.first().isVisible(), `nothing shows the wait ${Date.now() - since} ms in`);
+    // The failure may have taken the placeholder's place since the look above.
+    const isWaitShown = (await loader.first().isVisible()) || (await failure.count()) > 0;
+    assert.ok(isWaitShown, `nothing shows the wait ${Date.now() - since} ms in`);
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   return assert.fail('the failure never showed');
