@@ -1,17 +1,10 @@
-import {
-  type ComponentType,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ComponentType, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store';
+import { afterNextPaint } from '@/core/utils/useAfterFirstPaint';
 import { CalculatorBody } from '@/screens/Calculator/CalculatorScreen';
 import type { CalculatorNavigation } from '@/screens/Calculator/OldCalculatorScreen';
 import type { CalculatorHeaderOptions } from '@/screens/Calculator/useCalculatorHeader';
@@ -149,8 +142,8 @@ function FirstFrameHost({
   const [isTakenIn, setIsTakenIn] = useState(false);
   const [frame] = useState(() => createFirstFrame(() => setIsTakenIn(true)));
   const place = useRef<View>(null);
-  // One element for the life of the host: the header's and the hand-over's renders of the host do
-  // not draw the calculator again.
+  // One element for the life of the host: the host's later renders (the navigators' arrival, the
+  // hand-over) do not draw the calculator again.
   const calculator = useMemo(() => <CalculatorBody navigation={frame.navigation} />, [frame]);
 
   // In the commit that takes the frame away, before that frame is painted.
@@ -182,20 +175,25 @@ function FirstFrameHost({
     [frame],
   );
 
+  // Not drawn again when the navigators arrive.
+  const firstFrame = useMemo(
+    () => (
+      <View style={StyleSheet.absoluteFill}>
+        <CalculatorFirstFrame navigation={frame.navigation} onTabPress={onTabPress}>
+          {frame.container ? <View ref={place} style={styles.fill} /> : calculator}
+        </CalculatorFirstFrame>
+      </View>
+    ),
+    [frame, onTabPress, calculator],
+  );
+
   return (
     <View style={styles.fill}>
       <CalculatorHandOverContext.Provider value={frame.handOver}>
         {navigators}
       </CalculatorHandOverContext.Provider>
-      {!isTakenIn && (
-        <View style={StyleSheet.absoluteFill}>
-          <CalculatorFirstFrame navigation={frame.navigation} onTabPress={onTabPress}>
-            {frame.container ? <View ref={place} style={styles.fill} /> : calculator}
-          </CalculatorFirstFrame>
-        </View>
-      )}
-      {frame.container &&
-        createPortal(<CalculatorBody navigation={frame.navigation} />, frame.container.element)}
+      {!isTakenIn && firstFrame}
+      {frame.container && createPortal(calculator, frame.container.element)}
     </View>
   );
 }
@@ -213,20 +211,33 @@ export function AppNavigatorHost({ loadNavigator = loadAppNavigator, ...props }:
   // The first frame's texts are in the stored language, as the navigators' will be.
   if (isFrameDrawn) applyLanguageOnce(store.getState().settings?.language);
 
-  useEffect(() => {
+  // Asked for in the commit of the first frame, and drawn once that frame has been painted: the
+  // chunk loads and compiles while the frame is painted, so the navigators follow the paint at once.
+  useLayoutEffect(() => {
     let isMounted = true;
-    const load = () => {
-      loadNavigator().then(
-        // Drawn in one go rather than in slices: the frame already shows, and nothing else waits.
-        (loaded) => isMounted && flushSync(() => setLoaded({ Navigator: loaded })),
-        (failure: unknown) =>
-          isMounted && setLoaded({ error: failure ?? new Error('The navigators did not load.') }),
-      );
+    let isPainted = !isFrameDrawn;
+    let loaded: Navigator | undefined;
+    const show = () => {
+      // Drawn in one go rather than in slices: the frame already shows, and nothing else waits.
+      if (isMounted && isPainted && loaded) flushSync(() => setLoaded({ Navigator: loaded }));
     };
-    // Once the frame is committed: the chunk (preloaded by the page) compiles while it is painted.
-    load();
+    const cancelPaintWait = isFrameDrawn
+      ? afterNextPaint(() => {
+          isPainted = true;
+          show();
+        })
+      : undefined;
+    loadNavigator().then(
+      (navigator) => {
+        loaded = navigator;
+        show();
+      },
+      (failure: unknown) =>
+        isMounted && setLoaded({ error: failure ?? new Error('The navigators did not load.') }),
+    );
     return () => {
       isMounted = false;
+      cancelPaintWait?.();
     };
     // Loaded once: the loader is not expected to change.
     // eslint-disable-next-line react-hooks/exhaustive-deps

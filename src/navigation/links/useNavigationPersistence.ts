@@ -37,17 +37,23 @@ export function getRestorableState(saved: SavedNavigationState | undefined): Ini
 /**
  * Decides once, at mount, whether to reopen the state the previous run left (not after a start by
  * a link or a notification, nor while the what's-new sheet is due), and records every later state:
- * a change of the active screen writes a breadcrumb and the screen's visit event.
+ * a change of the active screen writes a breadcrumb and the screen's visit event. A start already
+ * known to open on the calculator (`opensOnCalculator`: the browser drew it before the navigators)
+ * has nothing to reopen, so the navigators are not held back for the decision.
  */
-export function useNavigationPersistence() {
+export function useNavigationPersistence({ opensOnCalculator = false } = {}) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [restore, setRestore] = useState<{
     isRestoringNavigationState: boolean;
     initialNavigationState?: InitialState;
-  }>({ isRestoringNavigationState: true });
+  }>({ isRestoringNavigationState: !opensOnCalculator });
 
   useEffect(() => {
+    if (opensOnCalculator) {
+      logToCrashlytics(CrashlyticsLogs.RESTORE_STATE);
+      return undefined;
+    }
     let isMounted = true;
     const decide = async (): Promise<InitialState | undefined> => {
       logToCrashlytics(CrashlyticsLogs.RESTORE_STATE);
@@ -65,6 +71,8 @@ export function useNavigationPersistence() {
     return () => {
       isMounted = false;
     };
+    // Decided once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
 
   const onNavigationStateChange = useCallback(

@@ -1,13 +1,16 @@
 /** @jest-environment node */
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { RemoteConfigFlag, setDebugConfigValue } from '@/core/config';
+import { CrashlyticsLogs } from '@/core/logging';
 import { getRecordedEvents, resetRecordedEvents } from '@/test/platform/analytics';
 import { getRecordedLogs, resetRecordedLogs } from '@/test/platform/crashlytics';
 import { getKeepAwakeRequests, resetKeepAwakeRequests } from '@/test/platform/keepAwake';
 import { resetLinkingRecord, setLaunchUrl } from '@/test/platform/linking';
 import { messagingRecord, resetMessagingRecord } from '@/test/platform/messaging';
-import type { RootState } from '@/core/store';
+import { createMemoryStorage, makeStore, type RootState } from '@/core/store';
 import type { SavedNavigationState } from '@/core/store/slices/navigationSlice';
 import { initialState as sessionInitial } from '@/core/store/slices/sessionSlice';
 import { initialState as settingsInitial, setActiveScreen } from '@/core/store/slices/settingsSlice';
@@ -19,6 +22,7 @@ import { resetLanguageAppliedForTests } from '@/navigation/firstFrame/applyLangu
 import { resetCarouselVisibilityForTests } from '@/navigation/triggers/carouselVisibility';
 import { resetLaunchNotificationForTests } from '@/navigation/messaging/notificationLinks';
 import { navigationRef } from '@/navigation/navigationRef';
+import { useNavigationPersistence } from '@/navigation/links/useNavigationPersistence';
 import {
   APP,
   APP_MODAL_CALCULATOR_SETTINGS,
@@ -177,6 +181,23 @@ describe('restore decision', () => {
     renderAppNavigator({ ...returning, navigation: { navigationState: saved } });
     await findCalculatorScreen();
     expect(currentRoute()).toBe('APP_SCREEN_CALCULATOR');
+  });
+
+  it('holds the navigators back for the decision, except on a start already known to open on the calculator', async () => {
+    const { store } = makeStore({
+      persistTimeoutMs: 0,
+      storage: createMemoryStorage(),
+      preloadedState: returning,
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const known = renderHook(() => useNavigationPersistence({ opensOnCalculator: true }), { wrapper });
+    const unknown = renderHook(() => useNavigationPersistence(), { wrapper });
+
+    expect(known.result.current.isRestoringNavigationState).toBe(false);
+    expect(known.result.current.initialNavigationState).toBeUndefined();
+    expect(unknown.result.current.isRestoringNavigationState).toBe(true);
+    expect(getRecordedLogs()).toContain(CrashlyticsLogs.RESTORE_STATE);
+    await waitFor(() => expect(unknown.result.current.isRestoringNavigationState).toBe(false));
   });
 
   it.each([

@@ -16,6 +16,7 @@ import type { FirstFrameRequests } from '@/navigation/firstFrame/firstFrameReque
 import { LinkConfiguration } from '@/navigation/links/linking';
 import { navigate } from '@/navigation/navigationActions';
 import { navigationRef } from '@/navigation/navigationRef';
+import { OpensOnCalculatorContext } from './opensOnCalculator';
 import { RootNavigator } from './RootNavigator';
 import { APP_SCREEN_CALCULATOR } from '@/navigation/routes';
 import { AppTriggers } from '@/navigation/triggers/AppTriggers';
@@ -32,7 +33,10 @@ type ContainerProps = Omit<
 
 export type AppNavigatorProps = Partial<ContainerProps> & {
   routingInstrumentation: RoutingInstrumentation;
-  /** What was pressed in the browser's first frame, to carry out once the calculator shows. */
+  /**
+   * What was pressed in the browser's first frame, to carry out once the calculator shows. Given only
+   * when that frame was drawn, so the start opens on the calculator.
+   */
   firstFrameRequests?: FirstFrameRequests;
 };
 
@@ -58,8 +62,9 @@ export function AppNavigator({
   const [isNavigationReady, setIsNavigationReady] = useState(false);
   // Started before the restore decision reads the launching link and notification.
   useSplashDeadline();
+  const opensOnCalculator = firstFrameRequests !== undefined;
   const { isRestoringNavigationState, initialNavigationState, onNavigationStateChange } =
-    useNavigationPersistence();
+    useNavigationPersistence({ opensOnCalculator });
 
   applyLanguageOnce(language);
 
@@ -121,7 +126,9 @@ export function AppNavigator({
       onReady={handleReady}
     >
       <AppTriggers isNavigationReady={isNavigationReady} />
-      {rootNavigator}
+      <OpensOnCalculatorContext.Provider value={opensOnCalculator}>
+        {rootNavigator}
+      </OpensOnCalculatorContext.Provider>
     </NavigationContainer>
   );
 }

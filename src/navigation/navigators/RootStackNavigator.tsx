@@ -1,6 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { useAuth } from '@/components/auth/useAuth';
 import { RemoteConfigFlag, useConfig } from '@/core/config';
@@ -17,6 +17,7 @@ import { whatsNewScreenDefinition } from '@/screens/WhatsNew/whatsNewScreenDefin
 import { setIsCarouselShown } from '@/navigation/triggers/carouselVisibility';
 import { hasLaunchLinkToFollow } from '@/navigation/links/launchLinkToFollow';
 import { APP, ONBOARDING_SCREENS, type RouteParams } from '@/navigation/routes';
+import { OpensOnCalculatorContext } from './opensOnCalculator';
 import type { ScreenDefinition } from './ScreenDefinition';
 import { TabStack } from './TabStack';
 
@@ -28,7 +29,8 @@ const renderScreen = ({ name, component, options }: ScreenDefinition) => (
 
 /**
  * Whether the app was opened by a link it will follow: asked once, at mount; nothing is drawn
- * until it is known.
+ * until it is known, unless the start is known to open on the calculator (then no first-run screen
+ * is due, whatever the answer).
  */
 function useOpenedByLink(): boolean | undefined {
   const [openedByLink, setOpenedByLink] = useState<boolean>();
@@ -65,6 +67,7 @@ function useTrackingPermission(showOnboardingScreen: boolean): void {
  */
 export function RootStackNavigator() {
   const openedByLink = useOpenedByLink();
+  const opensOnCalculator = useContext(OpensOnCalculatorContext);
   const { isConnected } = useNetInfo();
   const { showOnboardingScreen, showAccountPromptScreen, showWelcomeScreen, isFirstLoggedInWelcome } =
     useAppSelector(selectOnboard);
@@ -84,7 +87,7 @@ export function RootStackNavigator() {
   }, [openedByLink, carousel]);
   useEffect(() => () => setIsCarouselShown(undefined), []);
 
-  if (openedByLink === undefined) return null;
+  if (openedByLink === undefined && !opensOnCalculator) return null;
 
   return (
     // While the carousel is due the stack starts on it; otherwise on the first route of the set.

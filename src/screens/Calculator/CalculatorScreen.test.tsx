@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { useNavigation } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
 import { getRecordedEvents, resetRecordedEvents } from '@/test/platform/analytics';
@@ -166,6 +167,22 @@ describe('CalculatorScreen', () => {
     const { store } = renderScreen();
     await settleRequests(store);
     expect(screen.getByTestId('headerSettingsButton')).toHaveTextContent('Settings');
+  });
+
+  it('is not drawn again for the tips: neither their request nor their answer renders the screen', async () => {
+    const updates = jest.fn();
+    const { store } = renderWithProviders(
+      <Profiler id="calculator" onRender={(_id, phase) => phase === 'update' && updates()}>
+        <CalculatorHarness />
+      </Profiler>,
+      { screen: { name: 'APP_SCREEN_CALCULATOR' } },
+    );
+    stores.push(store);
+    await waitFor(() =>
+      expect(contentApi.endpoints.getTooltips.select()(store.getState()).status).toBe('fulfilled'),
+    );
+    await settleRequests(store);
+    expect(updates).not.toHaveBeenCalled();
   });
 
   it('shows the fallback tooltip before the content has loaded, and the content once it has', async () => {

@@ -1,9 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { useGetTooltipsQuery } from '@/core/api/contentApi';
+import { contentApi } from '@/core/api/contentApi';
 import type { RichTextDocument } from '@/core/api/contentTypes';
 import { AnalyticEvents, logEvent } from '@/core/logging';
-import { useAfterFirstPaint } from '@/core/utils/useAfterFirstPaint';
+import { type RootState, useAppDispatch } from '@/core/store';
+import { afterNextPaint } from '@/core/utils/useAfterFirstPaint';
 import { translate } from '@/locales';
 
 export type TooltipSlug =
@@ -18,13 +20,7 @@ export type TooltipSlug =
   | 'proof-hours'
   | 'room-temp';
 
-const selectTooltips = ({
-  data,
-}: {
-  data?: { slug: string; title?: string; description?: RichTextDocument }[];
-}) => ({
-  data,
-});
+const selectTooltips = contentApi.endpoints.getTooltips.select();
 
 type TooltipContent = { title: string; description?: RichTextDocument };
 
@@ -33,13 +29,20 @@ type TooltipContent = { title: string; description?: RichTextDocument };
  * slug the content lacks or while nothing has loaded (the calculator works offline).
  */
 export function useCalculatorTooltips() {
-  // Asked for once the screen is drawn, so the request does not hold back its first frame. Only the
-  // loaded list matters here: the request's own status changes must not render the screen.
-  const isDrawn = useAfterFirstPaint();
-  const { data: tooltips } = useGetTooltipsQuery(undefined, {
-    skip: !isDrawn,
-    selectFromResult: selectTooltips,
-  });
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  // Asked for once the screen is drawn, so the request does not hold back its first frame. The list
+  // is read when a tooltip opens: neither the request nor its answer renders the whole screen again.
+  useEffect(() => {
+    let subscription: { unsubscribe(): void } | undefined;
+    const cancel = afterNextPaint(() => {
+      subscription = dispatch(contentApi.endpoints.getTooltips.initiate());
+    });
+    return () => {
+      cancel();
+      subscription?.unsubscribe();
+    };
+  }, [dispatch]);
   const [content, setContent] = useState<TooltipContent>(() => ({
     title: translate('modals.modalFallback.title'),
   }));
@@ -47,13 +50,14 @@ export function useCalculatorTooltips() {
 
   const openTooltip = useCallback(
     (slug: TooltipSlug) => {
+      const tooltips = selectTooltips(store.getState()).data;
       const match = tooltips?.find((tooltip) => tooltip.slug === slug);
       const title = match?.title || translate('modals.modalFallback.title');
       setContent({ title, description: match?.description });
       setIsVisible(true);
       logEvent(AnalyticEvents.VIEW_TOOLTIP_MODAL, { tipTitle: title });
     },
-    [tooltips],
+    [store],
   );
 
   const closeTooltip = useCallback(() => setIsVisible(false), []);
