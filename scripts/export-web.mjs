@@ -1,6 +1,6 @@
 // The web export: the bundler's own, then its entry script split into parts (splitEntryScript.mjs),
-// the first screen's files preloaded (preloadFirstScreen.mjs) and the boot splash drawn in the page
-// (addWebSplash.mjs). The export fails when a step cannot be done, so a change of the bundler's
+// the start-up scripts marked for eager compiling (addCompileHints.mjs), the first screen's files
+// preloaded (preloadFirstScreen.mjs) and the boot splash drawn in the page (addWebSplash.mjs). The export fails when a step cannot be done, so a change of the bundler's
 // output cannot undo them unnoticed.
 //
 //   node scripts/export-web.mjs [expo export options]
@@ -9,6 +9,7 @@
 // `expo export`.
 import { spawnSync } from 'node:child_process';
 
+import { addCompileHints } from './addCompileHints.mjs';
 import { addWebSplash } from './addWebSplash.mjs';
 import { preloadFirstScreen } from './preloadFirstScreen.mjs';
 import { splitEntryScript } from './splitEntryScript.mjs';
@@ -29,6 +30,7 @@ try {
     );
   }
   console.log(`entry script split into ${parts.join(', ')}`);
+  console.log(`compiled eagerly: ${addCompileHints(outDir, parts).join(', ')}`);
   console.log(`preloaded ${preloadFirstScreen(outDir).join(', ')}`);
   addWebSplash(outDir);
   console.log('boot splash drawn in the page');

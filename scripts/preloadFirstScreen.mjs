@@ -7,13 +7,13 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { NAVIGATORS_CHUNK, SCRIPTS_DIR } from './exportedScripts.mjs';
+
 /** The theme's fonts (src/theme/themeFontSources.ts), by their source path without the extension. */
 export const THEME_FONTS = [
   'node_modules/@expo-google-fonts/mulish/400Regular/Mulish_400Regular',
   'node_modules/@expo-google-fonts/mulish/700Bold/Mulish_700Bold',
 ];
-const NAVIGATORS_CHUNK = /^AppNavigator-[0-9a-f]+\.js$/;
-const SCRIPTS_DIR = '_expo/static/js/web';
 
 /** The exported file of an asset: its source name with the content hash the export adds. */
 function exportedAsset(dir, stem, extensions) {
