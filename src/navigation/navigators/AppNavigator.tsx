@@ -89,9 +89,12 @@ export function AppNavigator({
 
   const handleReady = useCallback(() => {
     routingInstrumentation.registerNavigationContainer(navigationRef);
+    // Navigators drawn in the container's first render report no state change for their first
+    // state: it is saved and its screen visit counted here, as a change would have been.
+    if (opensOnCalculator) handleStateChange(navigationRef.getRootState());
     setIsNavigationReady(true);
     onReady?.();
-  }, [routingInstrumentation, onReady]);
+  }, [routingInstrumentation, onReady, opensOnCalculator, handleStateChange]);
 
   // A tab or button pressed in the browser's first frame: carried out from the calculator, once the
   // navigators show it, as the same press there would be (also one kept while the frame still shows,
