@@ -75,6 +75,38 @@ test("the splash's mark is painted before the app replaces it, also when the scr
   }
 });
 
+test('a first visit asks for the start-up scripts once its splash is painted; a returning visit asks at once', async () => {
+  const startScripts = /\/_expo\/static\/js\/web\/(__expo-metro-runtime|__common|index)-/;
+  const requestTimes = (page) =>
+    page.evaluate((pattern) => {
+      const asked = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(pattern).test(entry.name))
+        .map((entry) => entry.startTime);
+      const [navigation] = performance.getEntriesByType('navigation');
+      return {
+        asked,
+        firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime,
+        parsed: navigation.domContentLoadedEventStart,
+      };
+    }, startScripts.source);
+
+  const first = await openPage(app);
+  await first.page.getByTestId('app-root').first().waitFor({ timeout: 20000 });
+  const firstVisit = await requestTimes(first.page);
+  assert.equal(firstVisit.asked.length, 6, JSON.stringify(firstVisit));
+  assert.ok(Math.min(...firstVisit.asked) >= firstVisit.firstPaint, JSON.stringify(firstVisit));
+  assert.deepEqual(first.errors, []);
+  await first.context.close();
+
+  const returning = await openWithRecord(app, returningUserRecord, '/');
+  await returning.page.getByTestId('flourResult').waitFor({ timeout: 20000 });
+  const returningVisit = await requestTimes(returning.page);
+  // Asked for while the page was still being read, without waiting for a paint.
+  assert.ok(Math.max(...returningVisit.asked) < returningVisit.parsed, JSON.stringify(returningVisit));
+  await returning.context.close();
+});
+
 test('a returning user sees the calculator before the navigators load, and a tab pressed then opens', async () => {
   // The navigators' chunk is held back until the test lets it through.
   let release;

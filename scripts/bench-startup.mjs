@@ -27,6 +27,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startDevApi } from '../dev-api/server.mjs';
+import { readStartScripts } from './loadStartScripts.mjs';
 import { chromiumFlags, findChromium, returningUserRecord } from '../e2e/harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -55,7 +56,10 @@ function exportApp(cwd, outDir, env = {}) {
 /** The gzip size of the scripts index.html loads (async chunks load later, on demand). */
 function firstLoadGzipBytes(distDir) {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  const scripts = [
+    ...[...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]),
+    ...readStartScripts(html),
+  ];
   return scripts.reduce((sum, src) => {
     const file = path.join(distDir, decodeURIComponent(src.replace(/^\//, '').split('?')[0]));
     return sum + gzipSync(readFileSync(file), { level: 9 }).length;

@@ -1,6 +1,7 @@
 // The web export: the bundler's own, then its entry script split into parts (splitEntryScript.mjs),
 // the start-up scripts marked for eager compiling (addCompileHints.mjs), the first screen's files
-// preloaded (preloadFirstScreen.mjs) and the boot splash drawn in the page (addWebSplash.mjs). The export fails when a step cannot be done, so a change of the bundler's
+// preloaded (preloadFirstScreen.mjs), the boot splash drawn in the page (addWebSplash.mjs) and the
+// start-up scripts asked for by the page's loader (loadStartScripts.mjs). The export fails when a step cannot be done, so a change of the bundler's
 // output cannot undo them unnoticed.
 //
 //   node scripts/export-web.mjs [expo export options]
@@ -11,6 +12,7 @@ import { spawnSync } from 'node:child_process';
 
 import { addCompileHints } from './addCompileHints.mjs';
 import { addWebSplash } from './addWebSplash.mjs';
+import { loadStartScripts } from './loadStartScripts.mjs';
 import { preloadFirstScreen } from './preloadFirstScreen.mjs';
 import { splitEntryScript } from './splitEntryScript.mjs';
 
@@ -34,6 +36,7 @@ try {
   console.log(`preloaded ${preloadFirstScreen(outDir).join(', ')}`);
   addWebSplash(outDir);
   console.log('boot splash drawn in the page');
+  console.log(`start-up scripts loaded by the page: ${loadStartScripts(outDir).length}`);
 } catch (error) {
   console.error(`web export failed: ${error.message}`);
   process.exit(1);

@@ -6,7 +6,8 @@
 //
 // A part that fails to load would leave modules missing: the start calls then run only when every
 // part has loaded, and otherwise the page shows a plain recovery page (the app's recovery screen
-// cannot be drawn without its modules) whose button reloads the app.
+// cannot be drawn without its modules) whose button reloads the app. The export's last step
+// (loadStartScripts.mjs) asks for the parts from the page's loader, which shows that page itself.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -29,7 +30,7 @@ const START_GUARD = `if (!window.${PART_FAILED_FLAG}) { `;
 
 // The recovery screen's texts and colours (errors.recovery in the English table, the theme's
 // text, muted text, inverse text and bright colours), for a page drawn without the app.
-const RECOVERY_PAGE =
+export const RECOVERY_PAGE =
   '<div data-testid="recoveryScreen" style="flex:1;display:flex;flex-direction:column;align-items:center;' +
   'justify-content:center;padding:24px;background:#FFFFFF;font-family:sans-serif;text-align:center">' +
   '<h1 style="font-size:22px;font-weight:700;color:#293035;margin:0 0 12px">Something went wrong</h1>' +
@@ -38,7 +39,7 @@ const RECOVERY_PAGE =
   '<button type="button" style="font-size:16px;font-weight:700;color:#293035;background:#FFC633;border:0;' +
   'border-radius:24px;padding:12px 24px;cursor:pointer">Back to the calculator</button></div>';
 // Runs once every deferred script has run or failed (the document's load of them is over).
-const RECOVERY_SCRIPT =
+export const RECOVERY_SCRIPT =
   `<script>addEventListener("DOMContentLoaded",function(){if(!window.${PART_FAILED_FLAG})return;` +
   `var root=document.getElementById("root");if(!root)return;root.innerHTML=${JSON.stringify(RECOVERY_PAGE)};` +
   `root.querySelector("button").onclick=function(){location.assign("/")}})</script>`;
