@@ -218,7 +218,8 @@ export function AppNavigatorHost({ loadNavigator = loadAppNavigator, ...props }:
     let isPainted = !isFrameDrawn;
     let loaded: Navigator | undefined;
     const show = () => {
-      // Drawn in one go rather than in slices: the frame already shows, and nothing else waits.
+      // Drawn in one go rather than in slices: the frame (if any) already shows, and nothing else
+      // waits for the main thread.
       if (isMounted && isPainted && loaded) flushSync(() => setLoaded({ Navigator: loaded }));
     };
     const cancelPaintWait = isFrameDrawn
